@@ -3,6 +3,10 @@ import { chromiumPath } from './support/chromium';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 3100);
+const dist = process.env.E2E_DIST ?? 'dist';
+
+/** Where the app under test finds the demo backend; the sign-in helper stores it as the server address. */
+process.env.E2E_BACKEND_URL = `http://127.0.0.1:${backendPort}`;
 
 export default defineConfig({
   testDir: '.',
@@ -35,10 +39,11 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort`,
+      command: `npx vite build --logLevel warn --outDir ${dist} --emptyOutDir && npx vite preview --outDir ${dist} --port ${appPort} --strictPort`,
       cwd: '..',
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
+      timeout: 120_000,
     },
   ],
 });

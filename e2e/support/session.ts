@@ -1,0 +1,38 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const backendUrl = (): string => process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:3100';
+
+export const demoPassword = 'demo1234';
+
+/** Puts the demo backend back to its seed. */
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  const reply = await request.post(`${backendUrl()}/__test/reset`);
+  expect(reply.ok()).toBeTruthy();
+}
+
+/** Makes the next matching request(s) to the demo backend fail or wait. */
+export async function failNext(
+  request: APIRequestContext,
+  rule: { method: string; path: string; status?: number; delayMs?: number; times?: number },
+): Promise<void> {
+  const reply = await request.post(`${backendUrl()}/__test/fail-next`, { data: rule });
+  expect(reply.ok()).toBeTruthy();
+}
+
+/** Stores the demo backend's address as the app's server setting, as the settings screen would. */
+export async function storeServerAddress(page: Page): Promise<void> {
+  const uri = JSON.stringify({ scheme: 'https', host: backendUrl(), port: 443 });
+  await page.addInitScript((value) => {
+    if (!window.localStorage.getItem('trovan.uri')) window.localStorage.setItem('trovan.uri', value);
+  }, uri);
+}
+
+/** Opens the app and signs in through the form; ends on the orders screen. */
+export async function signIn(page: Page, username: string, password = demoPassword): Promise<void> {
+  await storeServerAddress(page);
+  await page.goto('/login');
+  await page.getByPlaceholder('نام کاربری').fill(username);
+  await page.getByPlaceholder('کلمه‌ی عبور').fill(password);
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expect(page).toHaveURL(/\/orders$/);
+}
