@@ -1,0 +1,62 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { initialLineState, lineReducer, type LineEvent, type LineState } from './lineState';
+
+/** What the working state is made from when a line is first shown. */
+export interface LineSource {
+  quantity: number;
+  collected: boolean;
+}
+
+/** The working state of one line, with its own listeners so that a change redraws that line alone. */
+export class LineStateCell {
+  private current: LineState;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(source: LineSource) {
+    this.current = initialLineState(source.quantity, source.collected);
+  }
+
+  get state(): LineState {
+    return this.current;
+  }
+
+  dispatch(event: LineEvent): LineState {
+    const next = lineReducer(this.current, event);
+    if (next !== this.current) {
+      this.current = next;
+      for (const listener of [...this.listeners]) listener();
+    }
+    return next;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/**
+ * Working states live here rather than in the line components, so a line
+ * scrolled out of view (or drawn by another screen) keeps its half-finished
+ * edit and its collected mark. They are keyed by the line object itself: a
+ * reloaded order brings new line objects and so fresh states, and an entry
+ * goes away with its line.
+ */
+const cells = new WeakMap<LineSource, LineStateCell>();
+
+export function lineStateCell(line: LineSource): LineStateCell {
+  let cell = cells.get(line);
+  if (!cell) {
+    cell = new LineStateCell(line);
+    cells.set(line, cell);
+  }
+  return cell;
+}
+
+/** Binds a line's working state to a component. */
+export function useLineState(line: LineSource): [LineState, LineStateCell] {
+  const cell = lineStateCell(line);
+  const subscribe = useCallback((listener: () => void) => cell.subscribe(listener), [cell]);
+  const state = useSyncExternalStore(subscribe, () => cell.state, () => cell.state);
+  return [state, cell];
+}
