@@ -68,21 +68,28 @@ export class ApiClient {
     return { accept: 'application/json', authorization: `Bearer ${this.token}` };
   }
 
-  get(segments: readonly string[], query?: Query): Promise<ApiResponse> {
+  // Each operation first waits for the stored address, so that the first
+  // request of a fresh start is not built from an empty base.
+
+  async get(segments: readonly string[], query?: Query): Promise<ApiResponse> {
+    await this.configLoaded;
     return this.send('GET', segments, this.buildUri(segments, query), this.jsonHeaders(), undefined);
   }
 
-  post(body: unknown, segments: readonly string[]): Promise<ApiResponse> {
+  async post(body: unknown, segments: readonly string[]): Promise<ApiResponse> {
+    await this.configLoaded;
     return this.send('POST', segments, this.buildUri(segments), this.jsonHeaders(), JSON.stringify(body));
   }
 
-  put(segments: readonly string[], body?: unknown, query?: Query): Promise<ApiResponse> {
+  async put(segments: readonly string[], body?: unknown, query?: Query): Promise<ApiResponse> {
+    await this.configLoaded;
     return this.send('PUT', segments, this.buildUri(segments, query), this.jsonHeaders(), JSON.stringify(body ?? null));
   }
 
   async upload(fields: Record<string, string>, files: readonly UploadFile[], segments: readonly string[]): Promise<ApiResponse> {
-    const uri = this.buildUri(segments);
     if (files.length === 0) throw new Error('no files found');
+    await this.configLoaded;
+    const uri = this.buildUri(segments);
     const form = new FormData();
     for (const file of files) {
       // slice() re-labels the blob without copying its bytes; the browser streams it from disk.

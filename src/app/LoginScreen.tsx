@@ -1,9 +1,123 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
+import { AuthService } from './AuthService';
+import { BusyButton } from './BusyButton';
+import { Icons, MdiIcon } from './MdiIcon';
+import { StatusView } from './StatusView';
+import { useStream } from './useStream';
+import './LoginScreen.css';
 
+const userNameMissing = 'لطفا نام کاربری را وارد کنید.';
+const passwordMissing = 'لطفا کلمه عبور را وارد کنید.';
+
+/** The first screen of every start: restores the stored session or signs in, then gives way to "/orders". */
 export function LoginScreen() {
+  const auth = AuthService.instance;
+  const router = useIonRouter();
+  const latest = useStream(auth.session);
+
+  useEffect(() => {
+    void auth.signIn();
+  }, [auth]);
+
+  const token = latest?.ok ? latest.value : null;
+  const signedIn = latest?.ok === true && token !== null && token.isValid;
+  let body: 'form' | 'loading' = 'loading';
+  if (latest && !latest.ok) body = 'form';
+  else if (latest && (token || !auth.busy)) body = signedIn ? 'loading' : 'form';
+
+  useEffect(() => {
+    if (!signedIn) return;
+    const timer = window.setTimeout(() => router.push('/orders', 'root', 'replace'), 0);
+    return () => window.clearTimeout(timer);
+  }, [signedIn, router]);
+
   return (
-    <IonPage>
-      <IonContent />
+    <IonPage className="login-screen">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="end">
+            <IonButton aria-label="تنظیمات سرور" onClick={() => router.push('/settings', 'forward', 'push')}>
+              <MdiIcon code={Icons.cog} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {body === 'form' ? <SignInForm /> : <StatusView title="در حال بارگذاری ..." subtitle="" loading />}
+      </IonContent>
     </IonPage>
+  );
+}
+
+function SignInForm() {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ username?: string; password?: string }>({});
+  const [busy, setBusy] = useState(false);
+  const userField = useRef<HTMLIonInputElement>(null);
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => void userField.current?.setFocus(), 150);
+    return () => window.clearTimeout(timer);
+  }, []);
+
+  const submit = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (busy) return;
+    const found = {
+      username: username === '' ? userNameMissing : undefined,
+      password: password.length <= 3 ? passwordMissing : undefined,
+    };
+    setErrors(found);
+    if (found.username || found.password) return;
+    setBusy(true);
+    try {
+      await AuthService.instance.signIn(username, password);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <form className="login-form" onSubmit={submit} noValidate>
+      <img className="login-form__logo" src="/assets/images/logo/logo-type-color.png" alt="تروان" />
+      <div className="login-form__box">
+        <IonInput
+          ref={userField}
+          className={errors.username ? 'ion-invalid ion-touched' : undefined}
+          fill="outline"
+          placeholder="نام کاربری"
+          aria-label="نام کاربری"
+          autocomplete="username"
+          value={username}
+          errorText={errors.username}
+          onIonInput={(event) => setUsername(String(event.detail.value ?? ''))}
+        />
+        <div className="login-form__gap" />
+        <IonInput
+          className={errors.password ? 'ion-invalid ion-touched' : undefined}
+          fill="outline"
+          type="password"
+          placeholder="کلمه‌ی عبور"
+          aria-label="کلمه‌ی عبور"
+          autocomplete="current-password"
+          value={password}
+          errorText={errors.password}
+          onIonInput={(event) => setPassword(String(event.detail.value ?? ''))}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') void submit();
+          }}
+        />
+        <div className="login-form__gap" />
+        <BusyButton
+          expand="block"
+          icon={<MdiIcon code={Icons.login} />}
+          label="ورود"
+          busy={busy}
+          onPressed={() => void submit()}
+        />
+      </div>
+    </form>
   );
 }

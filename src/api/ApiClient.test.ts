@@ -1,0 +1,97 @@
+import { ApiClient } from './ApiClient';
+import { ServerConfig } from './ServerConfig';
+import { SessionStore } from '../app/SessionStore';
+import { envelope, installFakeStores, stubBackend } from '../test/fakes';
+
+function clientAt(host: string | null, credentials = { storeId: '', branchId: '' }) {
+  const client = ApiClient.instance;
+  client.config = host === null ? null : Object.assign(new ServerConfig(), { host });
+  Object.assign(client, credentials);
+  return client;
+}
+
+beforeEach(() => {
+  installFakeStores();
+  SessionStore.resetForTests();
+  ApiClient.resetForTests();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('request URIs', () => {
+  it.each([
+    ['https://shop.example:8443/backend', ['orders'], { limit: '100' }, 'https://shop.example:8443/backend/api/v1/orders?limit=100&store_id=7&branch_id=12'],
+    ['https://shop.example.com', ['orders'], undefined, 'https://shop.example.com/api/v1/orders?store_id=7&branch_id=12'],
+    ['https://shop.example.com/', ['orders'], undefined, 'https://shop.example.com/api/v1/orders?store_id=7&branch_id=12'],
+    ['https://shop.example.com:443', ['orders'], undefined, 'https://shop.example.com/api/v1/orders?store_id=7&branch_id=12'],
+    ['https://shop.example.com?tenant=3', ['orders'], { tenant: '9', store_id: '1' }, 'https://shop.example.com/api/v1/orders?tenant=3&store_id=7&branch_id=12'],
+    ['https://shop.example.com', ['orders', '15', 'steps'], { include: ['Customer', 'Steps.User'] }, 'https://shop.example.com/api/v1/orders/15/steps?include=Customer&include=Steps.User&store_id=7&branch_id=12'],
+  ])('%s + %j + %j', (host, segments, query, expected) => {
+    expect(clientAt(host, { storeId: '7', branchId: '12' }).buildUri(segments, query)).toBe(expected);
+  });
+
+  it('sends empty credentials and a bare bearer before sign-in', async () => {
+    const requests = stubBackend(() => ({ body: envelope({}) }));
+    await clientAt('http://127.0.0.1:3000').get(['orders']);
+    expect(requests[0].url).toBe('http://127.0.0.1:3000/api/v1/orders?store_id=&branch_id=');
+    expect(requests[0].headers).toEqual({
+      'content-type': 'application/json; charset=UTF-8',
+      accept: 'application/json; charset=UTF-8',
+      authorization: 'Bearer ',
+      'accept-charset': 'utf-8',
+      'x-platform': 'trovan',
+    });
+  });
+
+  it.each([[null], ['shop.example.com']])('fails as a transport error without a usable address (%s), sending nothing', async (host) => {
+    const requests = stubBackend(() => ({ body: envelope({}) }));
+    await expect(clientAt(host).get(['orders'])).rejects.toThrow(TypeError);
+    expect(requests).toHaveLength(0);
+  });
+
+  it('waits for the stored address on a fresh start', async () => {
+    const stores = installFakeStores();
+    stores.preferences.values.set('uri', JSON.stringify({ scheme: 'https', host: 'http://10.0.0.5:8080', port: 443 }));
+    const requests = stubBackend(() => ({ body: envelope({}) }));
+    await ApiClient.instance.get(['orders']);
+    expect(requests[0].url).toMatch(/^http:\/\/10\.0\.0\.5:8080\/api\/v1\/orders/);
+  });
+});
+
+describe('bodies', () => {
+  it('PUT without a body sends null; POST sends the JSON body', async () => {
+    const requests = stubBackend(() => ({ body: envelope({}) }));
+    const client = clientAt('https://shop.example.com');
+    await client.put(['orders', '5', 'steps', 'unmount']);
+    await client.post({ username: 'علی', password: ' pw ' }, ['auth', 'login']);
+    expect(requests.map((r) => [r.method, r.body])).toEqual([
+      ['PUT', 'null'],
+      ['POST', '{"username":"علی","password":" pw "}'],
+    ]);
+    expect(requests[1].url).toBe('https://shop.example.com/api/v1/auth/login?store_id=&branch_id=');
+  });
+
+  it('upload without files fails with "no files found" and sends nothing', async () => {
+    const requests = stubBackend(() => ({ body: envelope({}) }));
+    await expect(clientAt('https://shop.example.com').upload({ title: 'x' }, [], ['images'])).rejects.toThrow('no files found');
+    expect(requests).toHaveLength(0);
+  });
+
+  it('upload sends one octet-stream "files" part per file, then the fields, with the upload headers', async () => {
+    const requests = stubBackend(() => ({ body: envelope({}) }));
+    const client = clientAt('https://shop.example.com');
+    client.token = 'secret';
+    const files = [
+      { fileName: '/storage/DCIM/a.jpg', blob: new Blob(['aaa'], { type: 'image/jpeg' }) },
+      { fileName: 'b.png', blob: new Blob(['bb']) },
+    ];
+    await client.upload({ title: '6260100200301', description: 'چای' }, files, ['images']);
+    const form = requests[0].body as FormData;
+    expect([...form.keys()]).toEqual(['files', 'files', 'title', 'description']);
+    const parts = form.getAll('files') as File[];
+    expect(parts.map((p) => [p.name, p.type, p.size])).toEqual([
+      ['a.jpg', 'application/octet-stream', 3],
+      ['b.png', 'application/octet-stream', 2],
+    ]);
+    expect(requests[0].headers).toEqual({ accept: 'application/json', authorization: 'Bearer secret' });
+  });
+});
