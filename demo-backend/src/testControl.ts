@@ -1,0 +1,40 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readJson } from './body';
+import { HttpError, sendJson } from './envelope';
+import type { FailRules } from './failNext';
+import type { DemoState } from './state';
+
+/** The open test hooks: health, reset to the seed, failure injection and a look at stored orders. */
+export async function handleTestControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  method: string,
+  url: URL,
+  deps: { state: DemoState; failRules: FailRules },
+): Promise<void> {
+  const path = url.pathname;
+  if (method === 'GET' && path === '/__test/health') {
+    sendJson(res, 200, { ok: true });
+    return;
+  }
+  if (method === 'POST' && path === '/__test/reset') {
+    req.resume();
+    deps.state.reset();
+    deps.failRules.clear();
+    sendJson(res, 200, { ok: true });
+    return;
+  }
+  if (method === 'POST' && path === '/__test/fail-next') {
+    const rule = deps.failRules.add(await readJson(req));
+    sendJson(res, 200, { ok: true, rule });
+    return;
+  }
+  const orderMatch = /^\/__test\/state\/orders\/(\d+)$/.exec(path);
+  if (method === 'GET' && orderMatch) {
+    const order = deps.state.orderJson(Number(orderMatch[1]), 'http://' + (req.headers.host ?? '127.0.0.1'));
+    if (!order) throw new HttpError(404, 'order not found');
+    sendJson(res, 200, order);
+    return;
+  }
+  throw new HttpError(404, 'unknown test control path');
+}
