@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QuantityStepper } from './QuantityStepper';
+
+/** The stepper under an owner that keeps the reported value, as a cart line does. */
+function Owner({ start, decimals = 0, enabled = true, reports }: { start: number; decimals?: number; enabled?: boolean; reports: number[] }) {
+  const [value, setValue] = useState(start);
+  return (
+    <QuantityStepper
+      minimum={0}
+      maximum={999}
+      step={1}
+      decimals={decimals}
+      value={value}
+      enabled={enabled}
+      invalid={(text) => text === ''}
+      onChange={(next) => {
+        reports.push(next);
+        setValue(next);
+      }}
+    />
+  );
+}
+
+const field = () => screen.getByRole('textbox', { name: 'مقدار' }) as HTMLInputElement;
+const plus = () => screen.getByRole('button', { name: 'افزایش' });
+const minus = () => screen.getByRole('button', { name: 'کاهش' });
+
+afterEach(() => vi.useRealTimers());
+
+describe('QuantityStepper', () => {
+  it('disables each button at its bound', () => {
+    const { unmount } = render(<Owner start={999} reports={[]} />);
+    expect(plus()).toBeDisabled();
+    expect(minus()).toBeEnabled();
+    unmount();
+    render(<Owner start={0} reports={[]} />);
+    expect(minus()).toBeDisabled();
+    expect(plus()).toBeEnabled();
+  });
+
+  it('shows the value with the decimals and refuses edits the filter rejects', () => {
+    const reports: number[] = [];
+    render(<Owner start={1.5} decimals={2} reports={reports} />);
+    expect(field().value).toBe('1.50');
+    fireEvent.change(field(), { target: { value: '1.25' } });
+    expect(field().value).toBe('1.25');
+    fireEvent.change(field(), { target: { value: '1.255' } });
+    expect(field().value).toBe('1.25');
+    fireEvent.change(field(), { target: { value: '1000' } });
+    expect(field().value).toBe('1.25');
+    expect(reports).toEqual([1.25]);
+  });
+
+  it('reports 0 when cleared and restores the last valid value when left', () => {
+    const reports: number[] = [];
+    render(<Owner start={3} reports={reports} />);
+    fireEvent.focus(field());
+    fireEvent.change(field(), { target: { value: '' } });
+    expect(reports).toEqual([0]);
+    expect(field().closest('.quantity-stepper')).toHaveClass('quantity-stepper--error');
+    fireEvent.blur(field());
+    expect(field().value).toBe('3');
+    expect(reports).toEqual([0, 3]);
+  });
+
+  it('reads a lone "+" as 0 and restores on Enter', () => {
+    const reports: number[] = [];
+    render(<Owner start={4} reports={reports} />);
+    fireEvent.change(field(), { target: { value: '+' } });
+    expect(field().value).toBe('+');
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(field().value).toBe('4');
+    expect(reports).toEqual([0, 4]);
+  });
+
+  it('steps with the arrow keys and the buttons', () => {
+    const reports: number[] = [];
+    render(<Owner start={5} reports={reports} />);
+    fireEvent.keyDown(field(), { key: 'ArrowUp' });
+    fireEvent.keyDown(field(), { key: 'ArrowUp' });
+    fireEvent.keyDown(field(), { key: 'ArrowDown' });
+    fireEvent.click(minus());
+    expect(reports).toEqual([6, 7, 6, 5]);
+    expect(field().value).toBe('5');
+  });
+
+  it('repeats while held and stops at the bound', () => {
+    vi.useFakeTimers();
+    const reports: number[] = [];
+    render(<Owner start={996} reports={reports} />);
+    fireEvent.pointerDown(plus(), { button: 0 });
+    act(() => vi.advanceTimersByTime(500));
+    expect(reports).toEqual([997]);
+    act(() => vi.advanceTimersByTime(100));
+    act(() => vi.advanceTimersByTime(100));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(reports).toEqual([997, 998, 999]);
+    expect(plus()).toBeDisabled();
+  });
+
+  it('stops repeating when released, and the release is not an extra tap', () => {
+    vi.useFakeTimers();
+    const reports: number[] = [];
+    render(<Owner start={10} reports={reports} />);
+    fireEvent.pointerDown(minus(), { button: 0 });
+    act(() => vi.advanceTimersByTime(500 + 100 * 3));
+    fireEvent.pointerUp(minus());
+    fireEvent.click(minus());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(reports).toEqual([9, 8, 7, 6]);
+  });
+
+  it('ignores taps, holds, arrows and typing while disabled', () => {
+    vi.useFakeTimers();
+    const reports: number[] = [];
+    render(<Owner start={5} enabled={false} reports={reports} />);
+    fireEvent.click(plus());
+    fireEvent.pointerDown(plus(), { button: 0 });
+    act(() => vi.advanceTimersByTime(2000));
+    fireEvent.keyDown(field(), { key: 'ArrowUp' });
+    expect(field()).toBeDisabled();
+    expect(reports).toEqual([]);
+    expect(field().value).toBe('5');
+  });
+
+  it('takes a new value from the owner without reporting it', () => {
+    const reports: number[] = [];
+    const { rerender } = render(
+      <QuantityStepper minimum={0} maximum={999} step={1} decimals={0} value={2} enabled onChange={(v) => reports.push(v)} />,
+    );
+    rerender(<QuantityStepper minimum={0} maximum={999} step={1} decimals={0} value={7} enabled onChange={(v) => reports.push(v)} />);
+    expect(field().value).toBe('7');
+    expect(reports).toEqual([]);
+  });
+});
