@@ -58,6 +58,7 @@ function SignInForm() {
   const userField = useRef<HTMLIonInputElement>(null);
 
   useEffect(() => {
+    performance.mark('login-form-ready');
     const timer = window.setTimeout(() => void userField.current?.setFocus(), 150);
     return () => window.clearTimeout(timer);
   }, []);
