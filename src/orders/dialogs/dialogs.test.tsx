@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { ConfirmDialog } from './ConfirmDialog';
+
+/** Ionic buttons carry their role inside the shadow root, so they are found by their text. */
+const button = async (text: string) => {
+  const found = (await screen.findAllByText(text)).map((node) => node.closest('ion-button')).filter((node) => node !== null);
+  expect(found).toHaveLength(1);
+  return found[0] as HTMLElement;
+};
+import { MessageDialog } from './MessageDialog';
+
+const open = () =>
+  ConfirmDialog.show({ icon: 0xf0019, title: 'رها سازی', message: 'آیا؟', confirmLabel: 'رها سازی' });
+
+describe('ConfirmDialog', () => {
+  it('answers true for the confirm button and false for cancel', async () => {
+    const confirmed = open();
+    fireEvent.click(await button('رها سازی'));
+    await expect(confirmed).resolves.toBe(true);
+
+    const cancelled = open();
+    fireEvent.click(await button('لغو'));
+    await expect(cancelled).resolves.toBe(false);
+  });
+
+  it('answers false when dismissed without an answer (tap outside, back)', async () => {
+    const answer = open();
+    await screen.findByText('آیا؟');
+    const modal = document.querySelector('ion-modal.app-dialog') as HTMLIonModalElement;
+    await modal.dismiss(undefined, 'backdrop');
+    await expect(answer).resolves.toBe(false);
+  });
+
+  it('uses the default labels when none are given', async () => {
+    const answer = ConfirmDialog.show({ icon: 0xf0d66 });
+    expect(await button('تأیید')).toBeInTheDocument();
+    fireEvent.click(await button('لغو'));
+    await expect(answer).resolves.toBe(false);
+  });
+});
+
+describe('MessageDialog', () => {
+  it('shows the title and message and closes with its one button', async () => {
+    const closed = MessageDialog.show({ title: 'دریافت سفارش', message: 'خطای دریافت سفارش رخ داد!' });
+    expect(await screen.findByText('خطای دریافت سفارش رخ داد!')).toBeInTheDocument();
+    expect(screen.getByText('دریافت سفارش')).toBeInTheDocument();
+    fireEvent.click(await button('تأیید'));
+    await closed;
+    await waitFor(() => expect(screen.queryByText('خطای دریافت سفارش رخ داد!')).toBeNull());
+  });
+});
