@@ -1,0 +1,106 @@
+import { expect, test } from '@playwright/test';
+import { backendUrl, demoPassword, resetBackend, signIn, storeServerAddress } from './support/session';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+const userField = (page: import('@playwright/test').Page) => page.getByPlaceholder('نام کاربری');
+const passwordField = (page: import('@playwright/test').Page) => page.getByPlaceholder('کلمه‌ی عبور');
+const signInButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'ورود' });
+
+test('a fresh start shows the sign-in form in Persian, right to left, without asking the backend', async ({ page }) => {
+  const backendRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(backendUrl())) backendRequests.push(request.url());
+  });
+  await storeServerAddress(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(userField(page)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  expect(await page.evaluate(() => navigator.language)).toBe('en-US');
+  expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Vazir FD');
+  await page.screenshot({ path: 'e2e/.artifacts/login.png' });
+  expect(backendRequests).toEqual([]);
+});
+
+test('the settings screen refuses a bad address and saves a good one', async ({ page }) => {
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'تنظیمات سرور' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  const field = page.locator('ion-input input[type="url"]');
+  await field.fill('https://shop.example.COM');
+  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await expect(page.getByText('آدرس سرور باید به شکل آی‌پی (xxx.xxx.xxx.xxx) و یا آدرس دامنه باشد.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/settings-refused.png' });
+  expect(await page.evaluate(() => localStorage.getItem('trovan.uri'))).toBeNull();
+
+  await field.fill(`${backendUrl()}/`);
+  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('trovan.uri')))!)).toEqual({
+    scheme: 'https',
+    host: `${backendUrl()}/`,
+    port: 443,
+  });
+
+  // The saved address is in force at once: sign in without reloading.
+  await userField(page).fill('ali');
+  await passwordField(page).fill(demoPassword);
+  await signInButton(page).click();
+  await expect(page).toHaveURL(/\/orders$/);
+});
+
+test('field checks run on press; a 4-character password is sent, a 3-character one is not', async ({ page }) => {
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/auth/login') && request.method() === 'POST') logins.push(request.postData() ?? '');
+  });
+  await storeServerAddress(page);
+  await page.goto('/login');
+  await signInButton(page).click();
+  await expect(page.getByText('لطفا نام کاربری را وارد کنید.')).toBeVisible();
+  await expect(page.getByText('لطفا کلمه عبور را وارد کنید.')).toBeVisible();
+
+  await userField(page).fill('ali');
+  await passwordField(page).fill('abc');
+  await signInButton(page).click();
+  await expect(page.getByText('لطفا کلمه عبور را وارد کنید.')).toBeVisible();
+  expect(logins).toEqual([]);
+
+  await passwordField(page).fill('abcd');
+  await signInButton(page).click();
+  await expect.poll(() => logins.length).toBe(1);
+  // A wrong password leaves the form as it was, without a message.
+  await expect(signInButton(page)).toBeEnabled();
+  await expect(userField(page)).toHaveValue('ali');
+  await expect(passwordField(page)).toHaveValue('abcd');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a good sign-in replaces the sign-in screen and a reload restores the session', async ({ page }) => {
+  await signIn(page, 'ali');
+  expect(await page.evaluate(() => localStorage.getItem('trovan.token'))).toContain('"key"');
+  await page.reload();
+  await expect(page).toHaveURL(/\/orders$/);
+  await page.goto('/login');
+  await expect(page).toHaveURL(/\/orders$/);
+  await expect(userField(page)).toHaveCount(0);
+});
+
+test('a picker whose store has no branch stays on the form and another picker can still sign in', async ({ page }) => {
+  await storeServerAddress(page);
+  await page.goto('/login');
+  await userField(page).fill('reza');
+  await passwordField(page).fill(demoPassword);
+  await signInButton(page).click();
+  await expect(signInButton(page)).toBeEnabled();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await page.evaluate(() => localStorage.getItem('trovan.token'))).toBeNull();
+
+  await userField(page).fill('ali');
+  await signInButton(page).click();
+  await expect(page).toHaveURL(/\/orders$/);
+});

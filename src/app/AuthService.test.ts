@@ -1,0 +1,139 @@
+import { ApiClient } from '../api/ApiClient';
+import { ServerConfig } from '../api/ServerConfig';
+import { envelope, installFakeStores, stubBackend } from '../test/fakes';
+import { AuthService } from './AuthService';
+import { SessionStore } from './SessionStore';
+
+const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
+
+function tokenJson(overrides: Record<string, unknown> = {}, stores: unknown = [{ id: 7, name: 'فروشگاه مرکزی', branches: [{ id: 12, name: 'شعبه ونک' }] }]) {
+  return {
+    id: 41,
+    key: 'k-123',
+    expire_time: inSeconds(3600),
+    revoked: false,
+    user: { id: 3, username: 'ali', first_name: 'علی', last_name: 'رضایی', stores },
+    ...overrides,
+  };
+}
+
+let stores: ReturnType<typeof installFakeStores>;
+
+beforeEach(() => {
+  stores = installFakeStores();
+  stores.preferences.values.set('uri', JSON.stringify({ scheme: 'https', host: 'http://127.0.0.1:3000', port: 443 }));
+  SessionStore.resetForTests();
+  ApiClient.resetForTests();
+  AuthService.resetForTests();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+/** Runs one sign-in and returns the events it announced. */
+async function signIn(username?: string, password?: string) {
+  const auth = AuthService.instance;
+  const events: unknown[] = [];
+  const subscription = auth.session.subscribe((event) => events.push(event.ok ? event.value : { failure: String(event.error) }));
+  await auth.signIn(username, password);
+  await Promise.resolve();
+  subscription.unsubscribe();
+  return { auth, events };
+}
+
+describe('restoring a stored session', () => {
+  it.each([
+    ['expiring in 1.5 s', { expire_time: inSeconds(1.5) }, true],
+    ['expiring in 0.5 s', { expire_time: inSeconds(0.5) }, false],
+    ['revoked with a future expiry', { revoked: true }, false],
+    ['with id 0', { id: 0 }, false],
+    ['without an id', { id: null }, false],
+  ])('a token %s is %s', async (_case, overrides, valid) => {
+    stores.secure.values.set('token', JSON.stringify(tokenJson(overrides)));
+    const requests = stubBackend(() => ({ body: envelope({}) }));
+    const { auth, events } = await signIn('ignored', 'ignored');
+    expect(requests).toHaveLength(0);
+    if (valid) {
+      expect(auth.currentToken?.key).toBe('k-123');
+      expect([ApiClient.instance.token, ApiClient.instance.storeId, ApiClient.instance.branchId]).toEqual(['k-123', '7', '12']);
+      expect(stores.secure.values.has('token')).toBe(true);
+    } else {
+      await vi.waitFor(() => expect(stores.secure.values.has('token')).toBe(false));
+      expect(auth.currentToken).toBeNull();
+    }
+    expect(auth.busy).toBe(false);
+  });
+
+  it('treats an unreadable stored token as expired and removes it', async () => {
+    stores.secure.values.set('token', '{"key":');
+    const { auth } = await signIn();
+    await vi.waitFor(() => expect(stores.secure.values.has('token')).toBe(false));
+    expect(auth.currentToken).toBeNull();
+  });
+
+  it('announces no session when nothing is stored and no credentials are given', async () => {
+    const requests = stubBackend(() => ({ body: envelope({}) }));
+    const { events } = await signIn();
+    expect(events).toEqual([null]);
+    expect(requests).toHaveLength(0);
+  });
+});
+
+describe('signing in', () => {
+  it('stores the token, applies the session and announces it; the log never sees the password', async () => {
+    const requests = stubBackend(() => ({ body: envelope({ token_new: tokenJson() }) }));
+    const { auth, events } = await signIn(' ali ', 'demo1234');
+    expect(requests[0].url).toBe('http://127.0.0.1:3000/api/v1/auth/login?store_id=&branch_id=');
+    expect(JSON.parse(String(requests[0].body))).toEqual({ username: ' ali ', password: 'demo1234' });
+    expect(events).toHaveLength(1);
+    expect(auth.currentToken?.user?.fullName).toBe('علی رضایی');
+    expect(JSON.parse(stores.secure.values.get('token')!).user.stores[0].branches[0].id).toBe(12);
+    expect(ApiClient.instance.branchId).toBe('12');
+  });
+
+  it.each([
+    ['blank user name', '   ', 'demo1234'],
+    ['blank password', 'ali', '    '],
+  ])('sends nothing for a %s', async (_case, username, password) => {
+    const requests = stubBackend(() => ({ body: envelope({}) }));
+    const { events } = await signIn(username, password);
+    expect(requests).toHaveLength(0);
+    expect(events).toEqual([null]);
+  });
+
+  it.each([
+    ['a wrong password (401)', { status: 401, body: { code: 401, status: 'error', data: {} } }, 'Exception: error code => 401'],
+    ['a reply without token_new', { body: envelope({}) }, 'token_new'],
+    ['an empty key', { body: envelope({ token_new: tokenJson({ key: '' }) }) }, 'token is empty'],
+  ])('fails on %s and stores nothing', async (_case, reply, message) => {
+    stubBackend(() => reply);
+    const { auth, events } = await signIn('ali', 'demo1234');
+    expect(events).toHaveLength(1);
+    expect((events[0] as { failure: string }).failure).toContain(message);
+    expect(stores.secure.values.has('token')).toBe(false);
+    expect(auth.currentToken).toBeNull();
+  });
+
+  it('forgets a session whose first store has no branch, so the next press is a fresh sign-in', async () => {
+    const noBranch = tokenJson({ key: 'k-reza' }, [{ id: 9, name: 'فروشگاه بی‌شعبه', branches: [] }]);
+    const requests = stubBackend(() => ({ body: envelope({ token_new: noBranch }) }));
+    const first = await signIn('reza', 'demo1234');
+    expect((first.events[0] as { failure: string }).failure).toContain('branch');
+    await vi.waitFor(() => expect(stores.secure.values.has('token')).toBe(false));
+
+    await signIn('ali', 'demo1234');
+    expect(requests).toHaveLength(2);
+  });
+});
+
+describe('signing out', () => {
+  it('forgets the token but keeps the server address', async () => {
+    stores.secure.values.set('token', JSON.stringify(tokenJson()));
+    await signIn();
+    const auth = AuthService.instance;
+    const events: unknown[] = [];
+    auth.session.subscribe((event) => events.push(event.ok ? event.value : 'failure'));
+    await auth.signOut();
+    expect(events).toEqual([null]);
+    expect(stores.secure.values.has('token')).toBe(false);
+    expect(ServerConfig.fromJson(JSON.parse(stores.preferences.values.get('uri')!)).host).toBe('http://127.0.0.1:3000');
+  });
+});
