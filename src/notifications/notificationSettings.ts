@@ -1,0 +1,23 @@
+import type { LocalNotificationRequest, NotificationChannelSettings } from '../platform/localNotifications';
+
+/** The channel every notification of the app is posted on. */
+export const appChannel: NotificationChannelSettings = {
+  id: 'trovan_app_channel_id',
+  name: 'Trovan App Channel',
+  importance: 'high',
+  sound: true,
+  vibration: true,
+  badge: true,
+  lights: false,
+  audioUsage: 'notification',
+};
+
+/** How a push message that arrives in the foreground is shown. */
+export const foregroundNotificationStyle: Omit<LocalNotificationRequest, 'id' | 'title' | 'body' | 'payload'> = {
+  channelId: appChannel.id,
+  channelName: appChannel.name,
+  smallIcon: 'mipmap/ic_launcher',
+  importance: 'max',
+  priority: 'high',
+  ticker: 'ticker',
+};
