@@ -49,7 +49,7 @@ describe('restoring a stored session', () => {
   ])('a token %s is %s', async (_case, overrides, valid) => {
     stores.secure.values.set('token', JSON.stringify(tokenJson(overrides)));
     const requests = stubBackend(() => ({ body: envelope({}) }));
-    const { auth, events } = await signIn('ignored', 'ignored');
+    const { auth } = await signIn('ignored', 'ignored');
     expect(requests).toHaveLength(0);
     if (valid) {
       expect(auth.currentToken?.key).toBe('k-123');
@@ -101,7 +101,7 @@ describe('signing in', () => {
 
   it.each([
     ['a wrong password (401)', { status: 401, body: { code: 401, status: 'error', data: {} } }, 'Exception: error code => 401'],
-    ['a reply without token_new', { body: envelope({}) }, 'token_new'],
+    ['a reply without token_new', { body: envelope({}) }, 'AuthToken'],
     ['an empty key', { body: envelope({ token_new: tokenJson({ key: '' }) }) }, 'token is empty'],
   ])('fails on %s and stores nothing', async (_case, reply, message) => {
     stubBackend(() => reply);
