@@ -1,15 +1,80 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useState } from 'react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToast, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { StatusView } from '../app/StatusView';
+import { useStream } from '../app/useStream';
+import { useKeyboardScan } from '../cart/scan/useKeyboardScan';
+import { IconSwitch } from './IconSwitch';
+import { MaxExtentGrid } from './MaxExtentGrid';
+import { objectKey } from './objectKey';
+import { PhotoIcons } from './photoIcons';
+import { PhotoProductStore } from './PhotoProductStore';
+import { PictureUploadStore } from './PictureUploadStore';
+import { ProductPhotoCard } from './ProductPhotoCard';
+import { SearchField } from './SearchField';
+import { useSearchActions } from './useSearchActions';
+import './photography.css';
 
-/** Placeholder until this screen is built. */
+/** "/photography": finds products by text or barcode and gives them pictures. */
 export function PhotographyScreen() {
+  const store = PhotoProductStore.instance;
+  const emission = useStream(store.stream);
+  const [catalogueMode, setCatalogueMode] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [onTop, setOnTop] = useState(true);
+
+  // Created here so that a camera shot finished while the system had ended the app is kept at once.
+  useState(() => PictureUploadStore.instance);
+  useIonViewDidEnter(() => setOnTop(true));
+  useIonViewWillLeave(() => setOnTop(false));
+
+  const search = useCallback((text: string) => store.search(text, catalogueMode), [store, catalogueMode]);
+  const actions = useSearchActions(search);
+  useKeyboardScan(actions.onScannedCode, onTop);
+
+  const nodes = emission?.ok ? emission.value : [];
+  const retry = () => void search(actions.field.value);
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
-          <IonTitle>عکاسی محصولات</IonTitle>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/orders" text="" aria-label="بازگشت" />
+          </IonButtons>
+          <IonTitle>جستجوی کالا</IonTitle>
+          <IonButtons slot="end">
+            <IconSwitch
+              label="جستجو در کاتالوگ فروشگاه"
+              checked={catalogueMode}
+              onChange={setCatalogueMode}
+              onIcon={PhotoIcons.catalogueMode}
+              offIcon={PhotoIcons.remoteMode}
+              loading={actions.loading}
+            />
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent>
+        <div className="photo-body">
+          <SearchField placeholder="جستجوی کالا بر اساس نام، بارکد، برند و ..." {...actions.field} />
+          {actions.loading ? (
+            <StatusView title="در حال بارگذاری ..." loading onRetry={retry} />
+          ) : nodes.length > 0 ? (
+            <MaxExtentGrid maxCellWidth={400} gap={4} cell={{ aspectRatio: 0.7 }} label="کالاها">
+              {nodes.map((node) => (
+                <ProductPhotoCard key={objectKey(node)} node={node} onMessage={setMessage} />
+              ))}
+            </MaxExtentGrid>
+          ) : (
+            <StatusView
+              title="فهرست خالی"
+              subtitle={emission && !emission.ok ? `Error: ${String(emission.error)}` : ''}
+              loading={false}
+              onRetry={retry}
+            />
+          )}
+        </div>
+        <IonToast isOpen={message !== null} message={message ?? ''} duration={4000} onDidDismiss={() => setMessage(null)} />
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import { BusyButton } from '../app/BusyButton';
+import { MdiIcon } from '../app/MdiIcon';
+import { StatusView } from '../app/StatusView';
+import { useStream } from '../app/useStream';
+import { useKeyboardScan } from '../cart/scan/useKeyboardScan';
+import type { Product } from '../model';
+import { imagePicker, type PictureSource } from '../platform/imagePicker';
+import { MaxExtentGrid } from './MaxExtentGrid';
+import { objectKey } from './objectKey';
+import { PendingPictureCard } from './PendingPictureCard';
+import { pendingPicture } from './pendingPicture';
+import { PhotoIcons } from './photoIcons';
+import { PictureUploadStore, type UploadOutcome } from './PictureUploadStore';
+import { SearchField } from './SearchField';
+import { useSearchActions } from './useSearchActions';
+
+/** Which picker the screen opens at once: the camera, the gallery, or none. */
+export type PickAtStart = PictureSource | null;
+
+interface PictureUploadScreenProps {
+  product: Product;
+  pickAtStart: PickAtStart;
+  /** Receives what the upload yielded; the screen is closed afterwards. */
+  onUploaded: (outcome: UploadOutcome) => void;
+  onClose: () => void;
+}
+
+/** "فضای ابری": collects pictures for a product, lists stored ones and uploads the pending pictures. */
+export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose }: PictureUploadScreenProps) {
+  const store = PictureUploadStore.instance;
+  const emission = useStream(store.stream);
+  const [storageMode, setStorageMode] = useState(false);
+  const [hasPending, setHasPending] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const shown = useRef(true);
+
+  const search = useCallback((text: string) => store.search(text, storageMode), [store, storageMode]);
+  const actions = useSearchActions(search, () => store.clearListing());
+  useKeyboardScan(actions.onScannedCode, !uploading);
+
+  const takePicture = useCallback(
+    async (source: PictureSource) => {
+      if (!shown.current) return;
+      try {
+        const picked = await (await imagePicker()).pick(source);
+        // A cancelled pick adds nothing.
+        if (!picked) return;
+        store.addPending(pendingPicture(product, picked));
+        if (shown.current) setHasPending(true);
+      } catch (error) {
+        console.debug('image picker failed', String(error));
+      }
+    },
+    [store, product],
+  );
+
+  const startPick = useRef(pickAtStart);
+  useEffect(() => {
+    shown.current = true;
+    const source = startPick.current;
+    startPick.current = null;
+    if (source) void takePicture(source);
+    return () => {
+      shown.current = false;
+    };
+  }, [takePicture]);
+
+  const upload = async () => {
+    setUploading(true);
+    const outcome = await store.upload(product.displayName, product.barcode);
+    setUploading(false);
+    onUploaded(outcome);
+    onClose();
+  };
+
+  const list = emission?.ok ? emission.value : [];
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label="بازگشت" onClick={onClose}>
+              <MdiIcon code={PhotoIcons.back} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>فضای ابری</IonTitle>
+          <IonButtons slot="end">
+            <IonToggle
+              className="picture-upload__storage-toggle"
+              aria-label="فضای ذخیره‌سازی"
+              checked={storageMode}
+              onIonChange={(event) => setStorageMode(event.detail.checked)}
+            />
+            <IonButton aria-label="عکس با دوربین" disabled={uploading} onClick={() => void takePicture('camera')}>
+              <MdiIcon code={PhotoIcons.camera} />
+            </IonButton>
+            <BusyButton
+              className="picture-upload__upload"
+              icon={<MdiIcon code={PhotoIcons.upload} />}
+              ariaLabel="بارگذاری عکس‌ها"
+              disabled={!hasPending}
+              busy={uploading}
+              onPressed={() => void upload()}
+            />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="picture-upload">
+        {emission && !emission.ok ? (
+          <div className="picture-upload__error" role="alert">
+            Error: {String(emission.error)}
+          </div>
+        ) : (
+          <div className="photo-body">
+            <SearchField placeholder="جستجوی کالا بر اساس عنوان" autoFocus {...actions.field} />
+            {actions.loading ? (
+              <StatusView title="در حال بارگذاری ..." loading onRetry={() => void search(actions.field.value)} />
+            ) : (
+              <MaxExtentGrid maxCellWidth={400} gap={4} cell={{ height: 350 }} label="عکس‌ها">
+                {list.map((image) => (
+                  <PendingPictureCard key={objectKey(image)} image={image} uploading={uploading} onRemove={() => store.removePending(image)} />
+                ))}
+              </MaxExtentGrid>
+            )}
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
