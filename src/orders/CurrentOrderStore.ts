@@ -1,0 +1,188 @@
+import { ApiClient } from '../api/ApiClient';
+import { Broadcast } from '../app/broadcast';
+import { Order, OrderList, statusRank, type CartItem, type OrderStepStatus } from '../model';
+import { OrderListStore } from './OrderListStore';
+import { orderIncludes } from './orderRequests';
+
+/** The reply of a workflow action: the changed order under "order". */
+function readReplyOrder(data: Record<string, unknown>): Order {
+  const json = data['order'];
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('the reply holds no order');
+  return Order.fromJson(json);
+}
+
+function hasUsableId(order: Order | null): order is Order & { id: number } {
+  return order !== null && order.id !== null && order.id > 0;
+}
+
+/**
+ * The order open on the order screen, for the whole app. Every change of it
+ * is announced on `orderStream`, which the order screen draws from and the
+ * queue follows.
+ */
+export class CurrentOrderStore {
+  private static shared: CurrentOrderStore | undefined;
+
+  static get instance(): CurrentOrderStore {
+    return (CurrentOrderStore.shared ??= new CurrentOrderStore());
+  }
+
+  static resetForTests(): void {
+    CurrentOrderStore.shared = undefined;
+  }
+
+  private readonly orderBroadcast = new Broadcast<Order | null>();
+  /** The open order after every change; failures as failed events. No replay. */
+  readonly orderStream = this.orderBroadcast.stream;
+  order: Order | null = null;
+  /** True while a request runs that hides the order (load, save, release). */
+  loading = false;
+  /** True while the open order's cart holds edits not yet sent. */
+  changed = false;
+  /** Counts loads, so that only the reply of the latest one opens its order. */
+  private loadTicket = 0;
+
+  /** Announces the open order again, e.g. after a change made in place. */
+  protected publish(): void {
+    this.orderBroadcast.emit(this.order);
+  }
+
+  /** Opens the order with this id. A failure goes out on the stream; the open order stays. */
+  async load(id: number | null, includes: readonly string[] = orderIncludes): Promise<void> {
+    if (id === null || !(id > 0)) return;
+    const ticket = ++this.loadTicket;
+    this.loading = true;
+    try {
+      const reply = await ApiClient.instance.get(['orders'], {
+        offset: '0',
+        limit: '1',
+        order_ids: [String(id)],
+        sorts: 'invoices.created_at:desc',
+        includes: [...includes],
+      });
+      const list = OrderList.fromJson(reply.data);
+      const found = list.orders[0];
+      if (found === undefined) throw new Error(`order (id: ${id}) not found`);
+      // A slower reply of an earlier load must not replace the order opened since.
+      if (ticket !== this.loadTicket) return;
+      this.order = found;
+      this.changed = false;
+      this.loading = false;
+      this.orderBroadcast.emit(found);
+    } catch (error) {
+      if (ticket !== this.loadTicket) return;
+      this.loading = false;
+      this.orderBroadcast.fail(error);
+    } finally {
+      if (ticket === this.loadTicket) this.loading = false;
+    }
+  }
+
+  /**
+   * Posts a workflow step for the open order. The order stays on screen while
+   * it runs; a failure is raised to the caller and nothing is emitted.
+   */
+  async updateStep(statuses: readonly OrderStepStatus[]): Promise<void> {
+    const order = this.order;
+    if (!hasUsableId(order)) return;
+    this.loading = false;
+    const ticket = this.loadTicket;
+    const reply = await ApiClient.instance.post({ step_status: statuses.map(statusRank) }, ['orders', String(order.id), 'steps']);
+    const updated = readReplyOrder(reply.data);
+    if (!updated.isWaitingOnWarehouse) OrderListStore.instance.removeOrder(updated);
+    if (!this.isStillOpen(order, ticket)) {
+      // Another order was opened meanwhile: only the queue learns of the change.
+      OrderListStore.instance.replaceOrder(updated);
+      return;
+    }
+    this.changed = false;
+    this.order = updated;
+    this.orderBroadcast.emit(updated);
+  }
+
+  /**
+   * Sends the open order with its edited cart. The edits are never lost: on
+   * failure the order keeps them, stays marked changed, is announced again so
+   * the screen shows it, and the failure is raised for the caller to report.
+   */
+  async saveChanges(): Promise<void> {
+    const order = this.order;
+    if (!hasUsableId(order)) return;
+    this.loading = true;
+    const ticket = this.loadTicket;
+    const fullCart = [...order.cart];
+    try {
+      order.cart.splice(0, order.cart.length, ...order.activeCart);
+      let body: unknown;
+      try {
+        body = order.toJson();
+      } catch {
+        throw new Error('error decode json');
+      }
+      const reply = await ApiClient.instance.put(['orders', String(order.id)], body, { step_status: ['70'] });
+      const saved = readReplyOrder(reply.data);
+      carryCollectedMarks(order.activeCart, saved.activeCart);
+      if (!this.isStillOpen(order, ticket)) {
+        OrderListStore.instance.replaceOrder(saved);
+        return;
+      }
+      this.order = saved;
+      this.loading = false;
+      this.changed = false;
+      this.orderBroadcast.emit(saved);
+    } catch (error) {
+      order.cart.splice(0, order.cart.length, ...fullCart);
+      if (this.isStillOpen(order, ticket)) {
+        this.loading = false;
+        this.orderBroadcast.emit(order);
+      }
+      throw error;
+    } finally {
+      if (this.isStillOpen(order, ticket)) this.loading = false;
+    }
+  }
+
+  /**
+   * Releases the given order (or the open one) for another picker. The given
+   * order object keeps its place and takes the reply's steps, so the queue
+   * entry holding it changes with it. A failure goes out on the stream.
+   */
+  async release(given?: Order | null): Promise<void> {
+    const order = given ?? this.order;
+    if (!hasUsableId(order)) return;
+    this.loading = true;
+    try {
+      const reply = await ApiClient.instance.put(['orders', String(order.id), 'steps', 'unmount'], null);
+      const released = readReplyOrder(reply.data);
+      // Only the open order's own edits are settled by its release.
+      if (this.order === null || this.order.id === order.id) this.changed = false;
+      order.steps = released.steps;
+      this.loading = false;
+      this.orderBroadcast.emit(order);
+    } catch (error) {
+      this.loading = false;
+      this.orderBroadcast.fail(error);
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  /** Whether `order` is still the open order and no other load began since the request left. */
+  private isStillOpen(order: Order, ticket: number): boolean {
+    return this.order === order && this.loadTicket === ticket;
+  }
+
+  // ---------------------------------------------------------------------------
+  // Cart operations and product search (changeQuantity, addLine, removeLine,
+  // searchProducts and the search-result stream) belong here; they end by
+  // setting `changed` where they edit the cart and by calling `publish()`.
+  // ---------------------------------------------------------------------------
+}
+
+/** Copies each old line's collected mark onto the new line of the same product. */
+function carryCollectedMarks(before: readonly CartItem[], after: readonly CartItem[]): void {
+  for (const line of after) {
+    const previous = before.find((old) => old.productId === line.productId);
+    if (previous) line.collected = previous.collected;
+  }
+}

@@ -1,0 +1,87 @@
+import type { Subscription } from 'rxjs';
+import { ApiClient } from '../api/ApiClient';
+import type { Query } from '../api/buildUri';
+import { Broadcast } from '../app/broadcast';
+import { InvoiceType, invoiceTypeRank, OrderList, statusRank, type Order, type OrderStepStatus } from '../model';
+import { CurrentOrderStore } from './CurrentOrderStore';
+import { queueIncludes } from './orderRequests';
+
+/**
+ * The warehouse queue for the whole app: the unfiltered reply, the order
+ * chosen for the order screen, and a subscription that follows the open
+ * order so that the list shows its changes without a new request.
+ */
+export class OrderListStore {
+  private static shared: OrderListStore | undefined;
+
+  static get instance(): OrderListStore {
+    return (OrderListStore.shared ??= new OrderListStore());
+  }
+
+  static resetForTests(): void {
+    OrderListStore.shared?.follow?.unsubscribe();
+    OrderListStore.shared = undefined;
+  }
+
+  private readonly broadcast = new Broadcast<OrderList>();
+  /** The current list after every change; failures as failed events. No replay. */
+  readonly stream = this.broadcast.stream;
+  list = new OrderList();
+  loading = false;
+  selected: Order | null = null;
+  private follow: Subscription | null = null;
+
+  /** Reads the first 50 orders in the given statuses. Never throws: a failure goes out on the stream. */
+  async load(sorts: readonly string[], statuses: readonly OrderStepStatus[]): Promise<void> {
+    this.loading = true;
+    const query: Query = {
+      limit: '50',
+      offset: '0',
+      invoice_types: [String(invoiceTypeRank(InvoiceType.Init))],
+    };
+    if (statuses.length > 0) query.step_status = statuses.map((status) => String(statusRank(status)));
+    query.includes = [...queueIncludes];
+    if (sorts.length > 0) query.sorts = [...sorts];
+    try {
+      const reply = await ApiClient.instance.get(['orders'], query);
+      const list = OrderList.fromJson(reply.data);
+      this.list = list;
+      this.loading = false;
+      this.broadcast.emit(list);
+    } catch (error) {
+      this.loading = false;
+      this.broadcast.fail(error);
+    }
+  }
+
+  /** Chooses the order for the order screen and follows the open order from now on. */
+  async select(order: Order): Promise<Order | null> {
+    this.selected = order;
+    this.follow?.unsubscribe();
+    this.follow = null;
+    try {
+      this.follow = CurrentOrderStore.instance.orderStream.subscribe((event) => {
+        if (event.ok && event.value) this.replaceOrder(event.value);
+      });
+    } catch (error) {
+      this.broadcast.fail(error);
+      return null;
+    }
+    return order;
+  }
+
+  /** Puts the given order in place of the first entry with its id, if there is one. */
+  replaceOrder(order: Order): void {
+    const orders = this.list.orders;
+    const at = orders.findIndex((entry) => entry.id === order.id);
+    if (at < 0) return;
+    orders[at] = order;
+    this.broadcast.emit(this.list);
+  }
+
+  /** Drops every entry with the order's id and announces the list, even when nothing was dropped. */
+  removeOrder(order: Order): void {
+    this.list.orders = this.list.orders.filter((entry) => entry.id !== order.id);
+    this.broadcast.emit(this.list);
+  }
+}
