@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { backendUrl, demoPassword, resetBackend, signIn, storeServerAddress } from './support/session';
+import { backendUrl, demoPassword, resetBackend, signIn, storeServerAddress, textField } from './support/session';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const userField = (page: import('@playwright/test').Page) => page.getByPlaceholder('نام کاربری');
-const passwordField = (page: import('@playwright/test').Page) => page.getByPlaceholder('کلمه‌ی عبور');
+const userField = (page: import('@playwright/test').Page) => textField(page, 'نام کاربری');
+const passwordField = (page: import('@playwright/test').Page) => textField(page, 'کلمه‌ی عبور');
 const signInButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'ورود' });
 
 test('a fresh start shows the sign-in form in Persian, right to left, without asking the backend', async ({ page }) => {
@@ -30,7 +30,7 @@ test('the settings screen refuses a bad address and saves a good one', async ({ 
   await page.goto('/login');
   await page.getByRole('button', { name: 'تنظیمات سرور' }).click();
   await expect(page).toHaveURL(/\/settings$/);
-  const field = page.locator('ion-input input[type="url"]');
+  const field = page.locator('ion-input input[type="url"]:not(.cloned-input)');
   await field.fill('https://shop.example.COM');
   await page.getByRole('button', { name: 'ذخیره' }).click();
   await expect(page.getByText('آدرس سرور باید به شکل آی‌پی (xxx.xxx.xxx.xxx) و یا آدرس دامنه باشد.')).toBeVisible();

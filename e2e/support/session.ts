@@ -27,12 +27,17 @@ export async function storeServerAddress(page: Page): Promise<void> {
   }, uri);
 }
 
+/** The real text input of an ion-input (Ionic also keeps a disabled clone during transitions). */
+export function textField(page: Page, placeholder: string) {
+  return page.locator(`input:not(.cloned-input)[placeholder="${placeholder}"]`);
+}
+
 /** Opens the app and signs in through the form; ends on the orders screen. */
 export async function signIn(page: Page, username: string, password = demoPassword): Promise<void> {
   await storeServerAddress(page);
   await page.goto('/login');
-  await page.getByPlaceholder('نام کاربری').fill(username);
-  await page.getByPlaceholder('کلمه‌ی عبور').fill(password);
+  await textField(page, 'نام کاربری').fill(username);
+  await textField(page, 'کلمه‌ی عبور').fill(password);
   await page.getByRole('button', { name: 'ورود' }).click();
   await expect(page).toHaveURL(/\/orders$/);
 }

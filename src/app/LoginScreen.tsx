@@ -15,6 +15,8 @@ export function LoginScreen() {
   const auth = AuthService.instance;
   const router = useIonRouter();
   const latest = useStream(auth.session);
+  // The typed texts belong to the screen, so they survive the loading view shown while signing in.
+  const fields = useSignInFields();
 
   useEffect(() => {
     void auth.signIn();
@@ -44,17 +46,22 @@ export function LoginScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {body === 'form' ? <SignInForm /> : <StatusView title="در حال بارگذاری ..." subtitle="" loading />}
+        {body === 'form' ? <SignInForm fields={fields} /> : <StatusView title="در حال بارگذاری ..." subtitle="" loading />}
       </IonContent>
     </IonPage>
   );
 }
 
-function SignInForm() {
+function useSignInFields() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ username?: string; password?: string }>({});
   const [busy, setBusy] = useState(false);
+  return { username, setUsername, password, setPassword, errors, setErrors, busy, setBusy };
+}
+
+function SignInForm({ fields }: { fields: ReturnType<typeof useSignInFields> }) {
+  const { username, setUsername, password, setPassword, errors, setErrors, busy, setBusy } = fields;
   const userField = useRef<HTMLIonInputElement>(null);
 
   useEffect(() => {
