@@ -3,6 +3,7 @@ import { Broadcast } from '../app/broadcast';
 import { Order, OrderList, statusRank, type CartItem, type OrderStepStatus } from '../model';
 import { OrderListStore } from './OrderListStore';
 import { orderIncludes } from './orderRequests';
+import { addLine, changeQuantity, removeLine, searchProducts, type CartHost } from '../cart/cartOperations';
 
 /** The reply of a workflow action: the changed order under "order". */
 function readReplyOrder(data: Record<string, unknown>): Order {
@@ -177,6 +178,38 @@ export class CurrentOrderStore {
   // searchProducts and the search-result stream) belong here; they end by
   // setting `changed` where they edit the cart and by calling `publish()`.
   // ---------------------------------------------------------------------------
+
+  private readonly searchBroadcast = new Broadcast<CartItem[]>();
+  /** The lines of the last product search; failures as failed events. No replay. */
+  readonly searchStream = this.searchBroadcast.stream;
+  /** The lines of the last product search, in the server's order. */
+  searchResults: CartItem[] = [];
+  private readonly cartHost: CartHost = {
+    state: this,
+    publishOrder: () => this.publish(),
+    publishSearchResults: () => this.searchBroadcast.emit([...this.searchResults]),
+    failSearch: (error) => this.searchBroadcast.fail(error),
+  };
+
+  /** A new quantity for a line of the cart or of the search results; see `changeQuantity` in cart/cartOperations. */
+  changeQuantity(line: CartItem, quantity: number): void {
+    changeQuantity(this.cartHost, line, quantity);
+  }
+
+  /** Puts a line into the cart with a quantity; used by `changeQuantity`. */
+  addLine(line: CartItem, quantity: number): void {
+    addLine(this.cartHost, line, quantity);
+  }
+
+  /** Sets a line to quantity 0; it stays in the cart. */
+  removeLine(line: CartItem): void {
+    removeLine(this.cartHost, line);
+  }
+
+  /** Searches products to add; the results (or the failure) go out on `searchStream`. */
+  searchProducts(text: string | null | undefined): Promise<void> {
+    return searchProducts(this.cartHost, text);
+  }
 }
 
 /** Copies each old line's collected mark onto the new line of the same product. */

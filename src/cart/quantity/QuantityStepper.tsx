@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { MaterialIcon } from '../../app/MdiIcon';
+import { asciiDigits } from '../typedQuantity';
 import { acceptsEdit, isSettled, showValue, stepTarget, typedValue, type StepperRange } from './stepperText';
 import './QuantityStepper.css';
 
@@ -123,7 +124,8 @@ export function QuantityStepper(props: QuantityStepperProps) {
         value={shown.text}
         disabled={!enabled}
         onChange={(event) => {
-          if (acceptsEdit(event.target.value, range)) putText(event.target.value, false);
+          const text = asciiDigits(event.target.value);
+          if (acceptsEdit(text, range)) putText(text, false);
         }}
         onFocus={(event) => {
           setFocused(true);
