@@ -1,0 +1,133 @@
+/**
+ * Chromium's fake camera showing a barcode. The picture is drawn from
+ * JsBarcode's bar pattern straight into pixels (no fonts, no SVG renderer),
+ * saved as PNG, and turned into a short looping y4m video with ffmpeg. Videos
+ * are made at test time in the system's temp folder and reused by content.
+ */
+import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import type { test as baseTest } from '@playwright/test';
+import JsBarcode from 'jsbarcode';
+
+const run = promisify(execFile);
+
+export type FakeBarcodeFormat = 'CODE128' | 'EAN13' | 'EAN8' | 'CODE39' | 'ITF' | 'UPC';
+
+export interface FakeCameraPicture {
+  /** null: an empty scene, nothing to read. */
+  code: string | null;
+  format?: FakeBarcodeFormat;
+  width?: number;
+  height?: number;
+  /** Seconds of video; chromium loops it. */
+  seconds?: number;
+  fps?: number;
+}
+
+/** The bar pattern of a code, one character per module: "1" bar, "0" space. */
+export function barPattern(code: string, format: FakeBarcodeFormat): string {
+  const target: { encodings?: { data: string }[] } = {};
+  JsBarcode(target, code, { format });
+  if (!target.encodings?.length) throw new Error(`JsBarcode cannot draw ${JSON.stringify(code)} as ${format}`);
+  return target.encodings.map((encoding) => encoding.data).join('');
+}
+
+/** A grey picture (one byte per pixel), white, with the code's bars across the middle. */
+export function barcodePixels(code: string | null, format: FakeBarcodeFormat, width: number, height: number): Uint8Array {
+  const pixels = new Uint8Array(width * height).fill(255);
+  if (code === null) return pixels;
+  const pattern = barPattern(code, format);
+  // Leave a quiet zone of at least ten modules on each side.
+  const module = Math.floor(width / (pattern.length + 24));
+  if (module < 1) throw new Error(`${pattern.length} modules do not fit in ${width} pixels`);
+  const left = Math.floor((width - pattern.length * module) / 2);
+  const barHeight = Math.floor(height * 0.45);
+  const top = Math.floor((height - barHeight) / 2);
+  for (let y = top; y < top + barHeight; y += 1) {
+    for (let index = 0; index < pattern.length; index += 1) {
+      if (pattern[index] !== '1') continue;
+      pixels.fill(0, y * width + left + index * module, y * width + left + (index + 1) * module);
+    }
+  }
+  return pixels;
+}
+
+function pgm(pixels: Uint8Array, width: number, height: number): Buffer {
+  return Buffer.concat([Buffer.from(`P5\n${width} ${height}\n255\n`, 'ascii'), Buffer.from(pixels)]);
+}
+
+async function ffmpeg(args: string[]): Promise<void> {
+  try {
+    await run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args]);
+  } catch (error) {
+    const { code } = error as { code?: string };
+    if (code === 'ENOENT') throw new Error('ffmpeg is missing: install it (apt-get install ffmpeg)');
+    throw error;
+  }
+}
+
+export const fakeCameraFolder = join(tmpdir(), 'trovan-fake-camera');
+
+/** Makes (or reuses) the video for a picture; resolves with the path of its .y4m and of the still .png. */
+export async function fakeCameraVideo(picture: FakeCameraPicture): Promise<{ video: string; png: string }> {
+  const { code, format = 'CODE128', width = 640, height = 480, seconds = 2, fps = 10 } = picture;
+  const key = createHash('sha256').update(JSON.stringify([code, format, width, height, seconds, fps])).digest('hex').slice(0, 16);
+  await mkdir(fakeCameraFolder, { recursive: true });
+  const base = join(fakeCameraFolder, key);
+  const video = `${base}.y4m`;
+  const png = `${base}.png`;
+  if (existsSync(video) && existsSync(png)) return { video, png };
+  const scratch = `${base}.${process.pid}.${Date.now()}`;
+  try {
+    await writeFile(`${scratch}.pgm`, pgm(barcodePixels(code, format, width, height), width, height));
+    await ffmpeg(['-i', `${scratch}.pgm`, `${scratch}.png`]);
+    await ffmpeg(['-loop', '1', '-framerate', String(fps), '-i', `${scratch}.png`, '-t', String(seconds), '-pix_fmt', 'yuv420p', '-f', 'yuv4mpegpipe', `${scratch}.y4m`]);
+    // Renamed into place last, so a parallel worker never reads half a file.
+    await rename(`${scratch}.png`, png);
+    await rename(`${scratch}.y4m`, video);
+  } finally {
+    await rm(`${scratch}.pgm`, { force: true });
+    await rm(`${scratch}.png`, { force: true });
+    await rm(`${scratch}.y4m`, { force: true });
+  }
+  return { video, png };
+}
+
+/** Chromium switches that grant the camera without asking and play the file as its picture. */
+export function fakeCameraArgs(videoPath: string): string[] {
+  return ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${videoPath}`];
+}
+
+/**
+ * Runs the tests of a file or of a `test.describe` group in a browser whose
+ * camera shows the given code, e.g. `useFakeCamera(test, '6260100300019',
+ * 'EAN13')`; `null` shows an empty scene. Playwright will not switch launch
+ * options inside one file, so each test gets a chromium of its own with the
+ * project's context options (viewport, base URL, locale…); `page` and
+ * `context` come from it, `request` is untouched.
+ */
+export function useFakeCamera(test: typeof baseTest, code: string | null, format: FakeBarcodeFormat = 'CODE128'): void {
+  test.use({
+    context: async (
+      { playwright, launchOptions, contextOptions, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, locale, baseURL, screen, permissions },
+      use,
+    ) => {
+      const { video } = await fakeCameraVideo({ code, format });
+      const browser = await playwright.chromium.launch({ ...launchOptions, args: [...(launchOptions.args ?? []), ...fakeCameraArgs(video)] });
+      const given = { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, locale, baseURL, screen, permissions };
+      const options = Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined));
+      const context = await browser.newContext({ ...contextOptions, ...options });
+      try {
+        await use(context);
+      } finally {
+        await context.close();
+        await browser.close();
+      }
+    },
+  });
+}

@@ -1,0 +1,69 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { ScanOverlay, type ScanOverlayProps } from './ScanOverlay';
+
+type OverlayState = Omit<ScanOverlayProps, 'onCancel' | 'onToggleTorch'>;
+
+/** Above Ionic's overlays (100) and menus (99): while scanning, back closes the camera view and nothing else. */
+const backPriority = 200;
+
+/**
+ * The camera view, mounted straight into document.body (it is no route, so
+ * the page below keeps its place), with Android's back button, Escape and
+ * a browser history step all cancelling the scan.
+ */
+export class ScanOverlayHost {
+  private readonly container = document.createElement('div');
+  private readonly root: Root;
+  private state: OverlayState;
+  private closed = false;
+
+  constructor(
+    initial: OverlayState,
+    private readonly handlers: { onCancel: () => void; onToggleTorch: () => void },
+  ) {
+    this.state = initial;
+    this.container.className = 'scan-overlay-host';
+    document.body.appendChild(this.container);
+    this.root = createRoot(this.container);
+    flushSync(() => this.render());
+    document.addEventListener('ionBackButton', this.onBackButton);
+    document.addEventListener('keydown', this.onKeyDown, true);
+    window.addEventListener('popstate', this.onPopState);
+  }
+
+  update(change: Partial<OverlayState>): void {
+    if (this.closed) return;
+    this.state = { ...this.state, ...change };
+    this.render();
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    document.removeEventListener('ionBackButton', this.onBackButton);
+    document.removeEventListener('keydown', this.onKeyDown, true);
+    window.removeEventListener('popstate', this.onPopState);
+    this.root.unmount();
+    this.container.remove();
+  }
+
+  private render(): void {
+    this.root.render(<ScanOverlay {...this.state} onCancel={this.handlers.onCancel} onToggleTorch={this.handlers.onToggleTorch} />);
+  }
+
+  private readonly onBackButton = (event: Event) => {
+    (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(backPriority, () =>
+      this.handlers.onCancel(),
+    );
+  };
+
+  private readonly onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    this.handlers.onCancel();
+  };
+
+  private readonly onPopState = () => this.handlers.onCancel();
+}
