@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { MdiIcon } from '../app/MdiIcon';
 import { PhotoIcons } from './photoIcons';
 
@@ -18,9 +18,9 @@ interface SearchFieldProps {
 
 /** A one-line search field: search button at its start, clear (while it holds text) and scan buttons at its end. */
 export function SearchField({ value, placeholder, autoFocus = false, onChange, onSearch, onSubmit, onClear, onScan }: SearchFieldProps) {
-  const input = useRef<HTMLIonInputElement>(null);
+  const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
-    if (autoFocus) void input.current?.setFocus();
+    if (autoFocus) input.current?.focus();
   }, [autoFocus]);
 
   return (
@@ -28,14 +28,15 @@ export function SearchField({ value, placeholder, autoFocus = false, onChange, o
       <IonButton fill="clear" className="photo-search__button" aria-label="جستجو" onClick={onSearch}>
         <MdiIcon code={PhotoIcons.search} />
       </IonButton>
-      <IonInput
+      <input
         ref={input}
         className="photo-search__input"
+        type="search"
         value={value}
         placeholder={placeholder}
-        enterkeyhint="search"
-        inputmode="search"
-        onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
+        aria-label={placeholder}
+        enterKeyHint="search"
+        onChange={(event) => onChange(event.target.value)}
         onKeyDown={(event) => {
           if (event.key === 'Enter') onSubmit();
         }}
