@@ -4,11 +4,20 @@ import type { JsonObject } from './codec/json';
 
 /** The identifier and time stamps that most backend records carry. */
 export abstract class ModelBase {
-  id: number | null = null;
-  createdAt: DateTime | null = null;
-  updatedAt: DateTime | null = null;
+  declare id: number | null;
+  declare createdAt: DateTime | null;
+  declare updatedAt: DateTime | null;
   /** Only read and written by the records that list `deleted_at`; null for the others. */
-  deletedAt: DateTime | null = null;
+  declare deletedAt: DateTime | null;
+
+  constructor() {
+    // Plain assignments rather than field initializers: this constructor runs for
+    // every kind of record, and defining fields on many shapes from one place is slow.
+    this.id = null;
+    this.createdAt = null;
+    this.updatedAt = null;
+    this.deletedAt = null;
+  }
 
   abstract toJson(): JsonObject;
 }
