@@ -8,18 +8,26 @@ const browser = await launchBrowser();
 
 async function initialBytes(): Promise<{ js: number; css: number }> {
   const page = await phonePage(browser, 1);
-  const sizes = { js: 0, css: 0 };
-  const pending: Promise<void>[] = [];
+  const bodies = new Map<string, { kind: 'js' | 'css'; body: Promise<Buffer> }>();
   page.on('response', (response) => {
     const type = response.headers()['content-type'] ?? '';
     const kind = type.includes('javascript') ? 'js' : type.includes('css') ? 'css' : null;
-    if (!kind) return;
-    pending.push(response.body().then((body) => void (sizes[kind] += gzipSync(body).length)));
+    if (kind) bodies.set(response.url(), { kind, body: response.body() });
   });
   await page.goto(`${app.url}/login`);
   await page.waitForFunction(() => performance.getEntriesByName('login-form-ready').length > 0);
+  // Only what was requested before the form was ready; the signed-in screens are fetched later, in the background.
+  const initial = await page.evaluate(() => {
+    const ready = performance.getEntriesByName('login-form-ready')[0].startTime;
+    const scripts = [location.href, ...performance.getEntriesByType('resource').filter((entry) => entry.startTime < ready).map((entry) => entry.name)];
+    return scripts;
+  });
   await page.waitForLoadState('networkidle');
-  await Promise.all(pending);
+  const sizes = { js: 0, css: 0 };
+  for (const url of initial) {
+    const entry = bodies.get(url);
+    if (entry) sizes[entry.kind] += gzipSync(await entry.body).length;
+  }
   await page.context().close();
   return sizes;
 }

@@ -5,6 +5,7 @@ import { BusyButton } from './BusyButton';
 import { Icons, MdiIcon } from './MdiIcon';
 import { StatusView } from './StatusView';
 import { useStream } from './useStream';
+import { preloadScreens } from './routes';
 import './LoginScreen.css';
 
 const userNameMissing = 'لطفا نام کاربری را وارد کنید.';
@@ -30,6 +31,7 @@ export function LoginScreen() {
 
   useEffect(() => {
     if (!signedIn) return;
+    preloadScreens();
     const timer = window.setTimeout(() => router.push('/orders', 'root', 'replace'), 0);
     return () => window.clearTimeout(timer);
   }, [signedIn, router]);
@@ -66,8 +68,12 @@ function SignInForm({ fields }: { fields: ReturnType<typeof useSignInFields> }) 
 
   useEffect(() => {
     performance.mark('login-form-ready');
+    const idle = window.setTimeout(preloadScreens, 300);
     const timer = window.setTimeout(() => void userField.current?.setFocus(), 150);
-    return () => window.clearTimeout(timer);
+    return () => {
+      window.clearTimeout(timer);
+      window.clearTimeout(idle);
+    };
   }, []);
 
   const submit = async (event?: FormEvent) => {

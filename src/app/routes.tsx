@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 import { LoginScreen } from './LoginScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { DashboardScreen } from './DashboardScreen';
-import { PhotographyScreen } from '../photography/PhotographyScreen';
-import { BarcodeScreen } from '../cart/BarcodeScreen';
-import { OrdersScreen } from '../orders/OrdersScreen';
-import { OrderScreen } from '../orders/OrderScreen';
-import { CartAddScreen } from '../cart/CartAddScreen';
+import { lazyScreen } from './lazyScreen';
+
+const DashboardScreen = lazyScreen(() => import('./DashboardScreen').then((m) => m.DashboardScreen));
+const PhotographyScreen = lazyScreen(() => import('../photography/PhotographyScreen').then((m) => m.PhotographyScreen));
+const BarcodeScreen = lazyScreen(() => import('../cart/BarcodeScreen').then((m) => m.BarcodeScreen));
+const OrdersScreen = lazyScreen(() => import('../orders/OrdersScreen').then((m) => m.OrdersScreen));
+const OrderScreen = lazyScreen(() => import('../orders/OrderScreen').then((m) => m.OrderScreen));
+const CartAddScreen = lazyScreen(() => import('../cart/CartAddScreen').then((m) => m.CartAddScreen));
 
 /** Every route of the app, in order; each screen takes no route arguments and reads what it needs from the stores. */
 export const routeTable: { path: string; Screen: ComponentType }[] = [
@@ -19,3 +21,8 @@ export const routeTable: { path: string; Screen: ComponentType }[] = [
   { path: '/order', Screen: OrderScreen },
   { path: '/order/cart/add', Screen: CartAddScreen },
 ];
+
+/** Fetches the code of the signed-in screens in the background. */
+export function preloadScreens(): void {
+  for (const screen of [OrdersScreen, OrderScreen, CartAddScreen, DashboardScreen, PhotographyScreen]) void screen.preload();
+}
