@@ -1,3 +1,5 @@
+import { defineRecord, int, readRecord, text, writeRecord } from '../model/codec/fields';
+
 /** The backend address as typed in the settings, stored under "uri". Requests are built from `host` alone. */
 export class ServerConfig {
   scheme = 'https';
@@ -5,28 +7,11 @@ export class ServerConfig {
   port = 443;
 
   static fromJson(json: unknown): ServerConfig {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('server address: expected a JSON object');
-    }
-    const record = json as Record<string, unknown>;
-    const config = new ServerConfig();
-    const { scheme, host, port } = record;
-    if (scheme != null) {
-      if (typeof scheme !== 'string') throw new TypeError('server address: "scheme" must be text');
-      config.scheme = scheme;
-    }
-    if (host != null) {
-      if (typeof host !== 'string') throw new TypeError('server address: "host" must be text');
-      config.host = host;
-    }
-    if (port != null) {
-      if (typeof port !== 'number' || !Number.isFinite(port)) throw new TypeError('server address: "port" must be a number');
-      config.port = Math.trunc(port);
-    }
-    return config;
+    return readRecord(ServerConfig, json);
   }
 
   toJson(): { scheme: string; host: string | null; port: number } {
-    return { scheme: this.scheme, host: this.host, port: this.port };
+    return writeRecord(this) as { scheme: string; host: string | null; port: number };
   }
 }
+defineRecord(ServerConfig, [text('scheme', 'https'), text('host'), int('port', 443)]);
