@@ -2,7 +2,7 @@ import bidiFactory from 'bidi-js';
 
 /** A stretch of one line that is drawn in one direction, its text in logical order. */
 export interface BidiRun {
-  /** Logical-order text, with right-to-left brackets already mirrored. */
+  /** Logical-order text; a right-to-left run's brackets are mirrored when it is shaped. */
   text: string;
   rtl: boolean;
 }
@@ -13,15 +13,11 @@ const bidi = bidiFactory();
 export interface BidiParagraph {
   text: string;
   levels: ReturnType<typeof bidi.getEmbeddingLevels>;
-  mirrored: Map<number, string>;
 }
 
 /** Resolves the embedding levels of a paragraph whose base direction is right to left. */
 export function analyseParagraph(text: string): BidiParagraph {
-  const levels = bidi.getEmbeddingLevels(text, 'rtl');
-  // The map wants the levels array itself; given the whole result it silently returns nothing.
-  const mirrored = bidi.getMirroredCharactersMap(text, levels.levels);
-  return { text, levels, mirrored };
+  return { text, levels: bidi.getEmbeddingLevels(text, 'rtl') };
 }
 
 /**
@@ -31,7 +27,7 @@ export function analyseParagraph(text: string): BidiParagraph {
  */
 export function visualRuns(paragraph: BidiParagraph, start = 0, end = paragraph.text.length - 1): BidiRun[] {
   if (end < start) return [];
-  const { text, levels, mirrored } = paragraph;
+  const { text, levels } = paragraph;
   // The indices of the whole text come back, only the line's own reordered.
   const order = bidi.getReorderedIndices(text, levels, start, end).filter((index) => index >= start && index <= end);
   const runs: BidiRun[] = [];
@@ -45,9 +41,7 @@ export function visualRuns(paragraph: BidiParagraph, start = 0, end = paragraph.
     while (j < order.length && order[j] === order[j - 1] + step && levels.levels[order[j]] === level) j++;
     const low = rtl ? order[j - 1] : first;
     const high = rtl ? first : order[j - 1];
-    let runText = '';
-    for (let k = low; k <= high; k++) runText += (rtl && mirrored.get(k)) || text[k];
-    runs.push({ text: runText, rtl });
+    runs.push({ text: text.slice(low, high + 1), rtl });
     i = j;
   }
   return runs;

@@ -1,6 +1,9 @@
+import bidiFactory from 'bidi-js';
 import { create, type Font, type GlyphRun } from 'fontkit';
 
 export type RunDirection = 'rtl' | 'ltr';
+
+const bidi = bidiFactory();
 
 /**
  * One parsed TrueType face that shapes every run in the direction it is told.
@@ -11,6 +14,10 @@ export type RunDirection = 'rtl' | 'ltr';
  * hands pdfkit a view of the font whose `layout` uses the direction set last
  * (Arabic script for right-to-left runs, Latin for left-to-right ones), so
  * the glyphs pdfkit writes are exactly the ones measured here.
+ *
+ * Right to left, brackets and other mirrored characters are drawn with their
+ * mirror's glyph while the glyph still stands for the original character, so
+ * text taken from the PDF reads "(" where the text had "(".
  */
 export class ShapingFace {
   /** The font object to give pdfkit; it shapes like `shape` with the current direction. */
@@ -36,7 +43,20 @@ export class ShapingFace {
   }
 
   shape(text: string, direction: RunDirection, features: string[] | Record<string, boolean | number> = []): GlyphRun {
-    return this.font.layout(text, features, direction === 'rtl' ? 'arab' : 'latn', null, direction);
+    const run = this.font.layout(text, features, direction === 'rtl' ? 'arab' : 'latn', null, direction);
+    if (direction === 'rtl') this.mirror(run);
+    return run;
+  }
+
+  private mirror(run: GlyphRun): void {
+    run.glyphs.forEach((glyph, index) => {
+      if (glyph.codePoints.length !== 1) return;
+      const original = glyph.codePoints[0];
+      const mirrored = bidi.getMirroredCharacter(String.fromCodePoint(original));
+      if (!mirrored) return;
+      const image = this.font.glyphForCodePoint(mirrored.codePointAt(0)!);
+      if (image.id !== 0) run.glyphs[index] = this.font.getGlyph(image.id, [original]);
+    });
   }
 
   /** Advance width of a run in font units. */

@@ -8,8 +8,9 @@ export interface PlacedRun {
   width: number;
 }
 
-/** One line of a text block, its runs left to right. */
+/** One line of a text block: its logical text and its runs left to right. */
 export interface TextLine {
+  text: string;
   runs: PlacedRun[];
   width: number;
 }
@@ -52,7 +53,7 @@ function placeLine(paragraph: BidiParagraph, start: number, end: number, style: 
     ...run,
     width: style.face.width(run.text, run.rtl ? 'rtl' : 'ltr', style.size),
   }));
-  return { runs, width: runs.reduce((sum, run) => sum + run.width, 0) };
+  return { text: paragraph.text.slice(start, end + 1), runs, width: runs.reduce((sum, run) => sum + run.width, 0) };
 }
 
 /** Width of characters start..end (inclusive) as they would be drawn on one line. */

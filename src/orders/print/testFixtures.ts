@@ -1,0 +1,69 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { Order } from '../../model';
+import type { PrintAssets } from '../OrderPrintDocument';
+
+const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
+
+/** The bytes of a file the app serves, by its path under public/. */
+export function publicFile(path: string): Uint8Array {
+  return new Uint8Array(readFileSync(publicDir + path));
+}
+
+export function printAssets(): PrintAssets {
+  return {
+    regularFont: publicFile('assets/fonts/printable/vazirmatn-regular.ttf'),
+    boldFont: publicFile('assets/fonts/printable/vazirmatn-bold.ttf'),
+    logo: publicFile('assets/images/logo/logo-color.png'),
+  };
+}
+
+/** A fully filled order, as the order screen would show it. */
+export function fullOrderJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 501,
+    tracking_code: 'TR-1402-0001',
+    final_price: 1249999.25,
+    comment: 'لطفاً (درخواست‌شده) قبل از ساعت 17 تحویل شود',
+    total_price_details: {},
+    store: { id: 1, name: 'فروشگاه پژواک' },
+    customer: { id: 7, active: true, username: 'zhila', first_name: 'ژیلا', last_name: 'گلچین', mobile: '9121234567' },
+    billing_info: { id: 3, amount: 1250000, method: { id: 2, title: 'پرداخت در محل (کارتخوان)' } },
+    shipping_info: {
+      id: 4,
+      recipient: 'چنگیز یگانه',
+      phone: '09350001122',
+      address: {
+        id: 9,
+        title: 'خانه',
+        text: 'خیابان ولیعصر، کوچه‌ی بهار، پلاک 12',
+        city: { id: 1, name: 'کرج', province: { id: 2, name: 'البرز' } },
+      },
+    },
+    ...overrides,
+  };
+}
+
+export function order(json: Record<string, unknown>): Order {
+  return Order.fromJson(json);
+}
+
+/**
+ * The text poppler reads back from a PDF, in logical order, with what it adds
+ * or changes on its own taken out: the directional marks, and the spaces it
+ * moves around number runs. Its lam-alef comes out as alef-lam and it drops
+ * the zero-width non-joiner, so expected texts go through `asPoppler`.
+ */
+export function pdfText(bytes: Uint8Array): string {
+  return execFileSync('pdftotext', ['-enc', 'UTF-8', '-', '-'], { input: bytes }).toString('utf8').replace(/[\u200e\u200f\u202a-\u202e]/g, '');
+}
+
+export function asPoppler(text: string): string {
+  return text.replace(/لا/g, 'ال').replace(/\u200c/g, '');
+}
+
+/** Whitespace-free form, for comparing texts whose spacing poppler reshuffles. */
+export function squeezed(text: string): string {
+  return text.replace(/\s+/g, '');
+}
