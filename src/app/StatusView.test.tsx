@@ -1,0 +1,45 @@
+import { fireEvent, render } from '@testing-library/react';
+import { BusyButton } from './BusyButton';
+import { StatusView } from './StatusView';
+
+describe('StatusView', () => {
+  it('keeps the spinner after a retry press until the caller draws it again with loading off', () => {
+    const onRetry = vi.fn();
+    const retry = () => container.querySelector('ion-button[aria-label="تلاش دوباره"]');
+    const { container, rerender } = render(<StatusView title="خطا" subtitle="Error: x" loading={false} onRetry={onRetry} />);
+    fireEvent.click(retry()!);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('ion-spinner')).not.toBeNull();
+    expect(retry()).toBeNull();
+
+    rerender(<StatusView title="خطا" subtitle="Error: x" loading onRetry={onRetry} />);
+    rerender(<StatusView title="خالی" loading={false} onRetry={onRetry} />);
+    expect(container.querySelector('ion-spinner')).toBeNull();
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/decore/box-empty.svg');
+    expect(retry()).not.toBeNull();
+  });
+
+  it('offers no retry while loading', () => {
+    const { container } = render(<StatusView title="در حال بارگذاری ..." loading onRetry={() => undefined} />);
+    expect(container.querySelector('ion-button')).toBeNull();
+  });
+});
+
+describe('BusyButton', () => {
+  it('shows icon, spinner and label in that order and ignores taps while busy', () => {
+    const onPressed = vi.fn();
+    const { container } = render(<BusyButton icon={<i data-testid="icon" />} label="ورود" busy onPressed={onPressed} />);
+    const row = container.querySelector('.busy-button__row')!;
+    expect([...row.children].map((child) => child.tagName.toLowerCase())).toEqual(['i', 'ion-spinner', 'span']);
+    fireEvent.click(container.querySelector('ion-button')!);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('runs its action when idle', () => {
+    const onPressed = vi.fn();
+    const { container } = render(<BusyButton icon={<i />} onPressed={onPressed} />);
+    fireEvent.click(container.querySelector('ion-button')!);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('.busy-button__label')).toBeNull();
+  });
+});
