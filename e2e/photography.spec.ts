@@ -1,0 +1,154 @@
+import { deflateSync, crc32 } from 'node:zlib';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { failNext, resetBackend, signIn } from './support/session';
+
+/** A small solid-colour PNG, made at test time. */
+function png(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const red = { name: 'red.png', mimeType: 'image/png', buffer: png(64, 48, [220, 40, 40]) };
+const blue = { name: 'blue.png', mimeType: 'image/png', buffer: png(48, 64, [40, 80, 220]) };
+
+const searchHint = 'جستجوی کالا بر اساس نام، بارکد، برند و ...';
+const shots = 'e2e/.artifacts/photography';
+
+/** Signs in and opens the photography screen from the side menu. */
+async function openPhotography(page: Page) {
+  await signIn(page, 'ali');
+  await page.locator('ion-menu-button').first().click();
+  await page.getByText('عکاسی محصولات').click();
+  await expect(page).toHaveURL(/\/photography$/);
+  await expect(page.getByText('جستجوی کالا', { exact: true })).toBeVisible();
+}
+
+async function searchFor(page: Page, text: string) {
+  const field = page.getByPlaceholder(searchHint);
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+const card = (page: Page, name: string): Locator => page.locator('ion-card.photo-card').filter({ hasText: name });
+// Each card holds its own picture screen; only the open one is shown.
+const modal = (page: Page) => page.locator('ion-modal.show-modal');
+
+/** Clicks a button that opens the browser's file chooser and picks `file`. */
+async function pickWith(page: Page, button: Locator, file: typeof red) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles(file);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('finds products by text and by a keyboard-wedge scan', async ({ page }) => {
+  await openPhotography(page);
+  await expect(page.getByText('فهرست خالی')).toBeVisible();
+
+  await searchFor(page, 'کیک یزدی');
+  await expect(card(page, 'کیک یزدی')).toBeVisible();
+  await expect(page.locator('ion-card.photo-card')).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/search.png` });
+
+  // A scanner that acts as a keyboard types the code in a quick burst ending with Enter.
+  await page.locator('ion-title').click();
+  await page.keyboard.type('KLH-2045-X');
+  await page.keyboard.press('Enter');
+  await expect(card(page, 'قهوه اسپرسو')).toBeVisible();
+  await expect(page.getByPlaceholder(searchHint)).toHaveValue('KLH-2045-X');
+  await expect(page.locator('ion-card.photo-card')).toHaveCount(1);
+});
+
+test('two gallery pictures become the cover and the first gallery entry of a product without cover, and are saved', async ({ page }) => {
+  await openPhotography(page);
+  await searchFor(page, 'کیک یزدی');
+  const product = card(page, 'کیک یزدی');
+  await expect(product).toBeVisible();
+  await expect(product.locator('.photo-card__cover img')).toHaveCount(0);
+
+  await pickWith(page, product.getByRole('button', { name: 'انتخاب از گالری' }), red);
+  await expect(modal(page).getByText('فضای ابری')).toBeVisible();
+  await expect(modal(page).locator('ion-card.pending-card')).toHaveCount(1);
+  await pickWith(page, modal(page).getByRole('button', { name: 'عکس با دوربین' }), blue);
+  const pending = modal(page).locator('ion-card.pending-card');
+  await expect(pending).toHaveCount(2);
+  await expect(pending.first()).toContainText('کیک یزدی');
+  await page.screenshot({ path: `${shots}/pending.png` });
+
+  await modal(page).getByRole('button', { name: 'بارگذاری عکس‌ها' }).click();
+  await expect(modal(page)).toBeHidden();
+  const cover = product.locator('.photo-card__cover img');
+  await expect(cover).toHaveAttribute('src', /^http/);
+  await expect(product.locator('.photo-card__thumb img')).toHaveCount(1);
+  const coverUrl = await cover.getAttribute('src');
+  const galleryUrl = await product.locator('.photo-card__thumb img').getAttribute('src');
+  expect(coverUrl).not.toBe(galleryUrl);
+  // The server's copies are the pictures that were picked, in order.
+  expect(await (await page.request.get(coverUrl!)).body()).toEqual(red.buffer);
+  expect(await (await page.request.get(galleryUrl!)).body()).toEqual(blue.buffer);
+  await page.screenshot({ path: `${shots}/attached.png` });
+
+  await product.getByRole('button', { name: 'ذخیره‌ی کالا' }).click();
+  await expect(page.getByText('کالای کیک یزدی با موفقیت ذخیره شد.')).toBeVisible();
+  await expect(page.locator('ion-card.photo-card')).toHaveCount(1);
+  await expect(card(page, 'کیک یزدی').locator('.photo-card__cover img')).toHaveAttribute('src', coverUrl!);
+  await page.screenshot({ path: `${shots}/saved.png` });
+
+  // A fresh search shows what the server kept.
+  await searchFor(page, 'کیک یزدی');
+  await expect(card(page, 'کیک یزدی').locator('.photo-card__cover img')).toHaveAttribute('src', coverUrl!);
+  await expect(card(page, 'کیک یزدی').locator('.photo-card__thumb img')).toHaveAttribute('src', galleryUrl!);
+});
+
+test('an upload with nothing pending fails with "no files found" and closes the picture screen', async ({ page }) => {
+  await openPhotography(page);
+  await searchFor(page, 'کیک یزدی');
+  const product = card(page, 'کیک یزدی');
+  await pickWith(page, product.getByRole('button', { name: 'انتخاب از گالری' }), red);
+  await expect(modal(page).locator('ion-card.pending-card')).toHaveCount(1);
+  await modal(page).getByRole('button', { name: 'حذف عکس' }).click();
+  await expect(modal(page).locator('ion-card.pending-card')).toHaveCount(0);
+
+  await modal(page).getByRole('button', { name: 'بارگذاری عکس‌ها' }).click();
+  await expect(modal(page)).toBeHidden();
+  await expect(page.getByText(/no files found/)).toBeVisible();
+  await expect(product.locator('.photo-card__cover img')).toHaveCount(0);
+});
+
+test('a failed listing of stored pictures shows its text', async ({ page, request }) => {
+  await openPhotography(page);
+  await searchFor(page, 'کیک یزدی');
+  await card(page, 'کیک یزدی').getByRole('button', { name: 'فضای ابری' }).click();
+  await expect(modal(page).getByText('فضای ابری')).toBeVisible();
+  await expect(modal(page).getByRole('button', { name: 'بارگذاری عکس‌ها' })).toBeDisabled();
+
+  await modal(page).getByRole('button', { name: 'جستجو' }).click();
+  await expect(modal(page).locator('ion-card.pending-card').first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/stored.png` });
+
+  await failNext(request, { method: 'GET', path: '/api/v1/images', status: 500 });
+  await modal(page).getByRole('button', { name: 'جستجو' }).click();
+  await expect(modal(page).getByText('Error: Exception: error code => 500')).toBeVisible();
+  await page.screenshot({ path: `${shots}/listing-failed.png` });
+});
