@@ -1,15 +1,105 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonViewDidEnter } from '@ionic/react';
+import { StatusView } from '../app/StatusView';
+import { useStream } from '../app/useStream';
+import { CurrentOrderStore } from '../orders/CurrentOrderStore';
+import { OrderListStore } from '../orders/OrderListStore';
+import { CartLineView } from './CartLineView';
+import { ProductSearchField } from './ProductSearchField';
+import { scanCode } from './scanCode';
+import { useKeyboardScan } from './scan/useKeyboardScan';
+import './CartAddScreen.css';
 
-/** Placeholder until this screen is built. */
+/**
+ * Finds products to add to the open order's cart. Every product found is a
+ * cart line; giving it a quantity and saving puts it into the cart.
+ */
 export function CartAddScreen() {
+  const store = CurrentOrderStore.instance;
+  const order = OrderListStore.instance.selected;
+  const latest = useStream(store.searchStream);
+  const [text, setText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+
+  useIonViewDidEnter(() => field.current?.focus());
+
+  /** A search the screen waits for, with its loading view; failures also reach the search stream. */
+  const searchShowingProgress = async (query: string) => {
+    setLoading(true);
+    try {
+      await store.searchProducts(query);
+    } catch (error) {
+      console.debug(String(error));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const searchScanned = async (read: () => Promise<string | null>) => {
+    setText('');
+    setLoading(true);
+    try {
+      const code = await read();
+      setText(code ?? '');
+      if (code !== null) await store.searchProducts(code);
+    } catch (error) {
+      console.debug(String(error));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  // A hardware scanner's burst searches its code, as the scan button does.
+  useKeyboardScan((code) => void searchScanned(async () => code));
+
+  const results = latest?.ok ? latest.value : [];
+
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
-          <IonTitle>افزودن کالا</IonTitle>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/order" text="" aria-label="بازگشت" />
+          </IonButtons>
+          <IonTitle>جستجوی کالا</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent>
+        {latest && !latest.ok ? (
+          <div className="cart-add__error" role="alert">{`Error: ${String(latest.error)}`}</div>
+        ) : (
+          <>
+            <ProductSearchField
+              ref={field}
+              value={text}
+              onChange={setText}
+              onSearch={() => void store.searchProducts(text)}
+              onSubmit={(submitted) => void searchShowingProgress(submitted)}
+              onClear={() => setText('')}
+              onScan={() => void searchScanned(scanCode)}
+            />
+            {loading ? (
+              <StatusView title="در حال بارگذاری ..." loading onRetry={() => void store.searchProducts(text)} />
+            ) : (
+              <div className="cart-add__results">
+                {results.map((line, index) => (
+                  <CartLineView
+                    key={String(line.productId)}
+                    index={index}
+                    item={line}
+                    order={order}
+                    readOnly={false}
+                    onRemove={() => store.removeLine(line)}
+                    onQuantity={(quantity) => store.changeQuantity(line, quantity)}
+                  />
+                ))}
+                <div className="cart-add__tail" />
+              </div>
+            )}
+          </>
+        )}
+      </IonContent>
     </IonPage>
   );
 }

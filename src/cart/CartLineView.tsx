@@ -1,15 +1,271 @@
-import type { CartItem } from '../model';
+import { memo, useMemo, useRef } from 'react';
+import { MdiIcon } from '../app/MdiIcon';
+import { ImageSize, InvoiceType, sizeVariantUrl, type CartItem, type InvoiceItem, type Order } from '../model';
+import { CurrentOrderStore } from '../orders/CurrentOrderStore';
+import { CartColors, CartIcons } from './cartIcons';
+import { formatDecimal, formatMoney, formatQuantity } from './formatQuantity';
+import { showBarcodesDialog, showCommentDialog } from './line/cartDialogs';
+import { discardEdit, openLineSheet, removeEdit, saveEdit, type LineFlowTarget } from './line/lineFlows';
+import type { LineState } from './line/lineState';
+import { LineBarcode } from './line/LineBarcode';
+import { useLineState } from './line/lineStates';
+import { QuantityStepper } from './quantity/QuantityStepper';
+import { stepDecimals } from './quantity/stepperText';
+import { secondPriceFigure } from './secondPrice';
+import './CartLineView.css';
 
 export interface CartLineViewProps {
   item: CartItem;
+  /** The order is not held by the signed-in picker: the action row ignores every tap. */
   readOnly?: boolean;
+  /** Position in the host's list; by default the line's place in the order's active cart. */
+  index?: number;
+  /** The open order, for its initial invoice; by default the one in `CurrentOrderStore`. */
+  order?: Order | null;
+  /** After the line became collected, was saved with quantity 0, or was removed. */
+  onCollected?: () => void;
+  /** By default `CurrentOrderStore.removeLine` of the line. */
+  onRemove?: () => void;
+  /** By default `CurrentOrderStore.changeQuantity` of the line. */
+  onQuantity?: (quantity: number) => void;
 }
 
-/** Placeholder row until the cart line view is built: the product name and the quantity. */
-export function CartLineView({ item }: CartLineViewProps) {
+/** What a line looked like when last drawn: lines change in place, so the props alone cannot tell. */
+interface Drawn {
+  quantity: number;
+  comment: string;
+  collected: boolean;
+}
+const drawn = new WeakMap<CartItem, Drawn>();
+
+const sameDrawing = (item: CartItem): boolean => {
+  const last = drawn.get(item);
+  return last !== undefined && last.quantity === item.quantity && last.comment === item.comment && last.collected === item.collected;
+};
+
+/**
+ * One cart line as an expandable card. Its working state lives outside the
+ * component (see line/lineStates), so it survives scrolling out of view and
+ * redraws of the list; a keystroke in its stepper redraws this line only.
+ * Callbacks are read at call time, so new callback objects alone do not
+ * redraw the line.
+ */
+export const CartLineView = memo(CartLine, (before, after) => {
   return (
-    <div className="cart-line-placeholder">
-      <span>{item.product?.name ?? ''}</span> <span>{item.quantity}</span>
+    before.item === after.item &&
+    before.readOnly === after.readOnly &&
+    before.index === after.index &&
+    before.order === after.order &&
+    sameDrawing(after.item)
+  );
+});
+
+function initialInvoiceItem(order: Order | null | undefined, item: CartItem): InvoiceItem | null {
+  const invoice = order?.invoices.find((candidate) => candidate.type === InvoiceType.Init);
+  return invoice?.items.find((entry) => entry.productId === item.productId) ?? null;
+}
+
+function borderColour(state: LineState, item: CartItem, invoiceItem: InvoiceItem | null): string {
+  if (state.editedQuantity > 0 && invoiceItem === null) return CartColors.added;
+  if (invoiceItem !== null && item.quantity === invoiceItem.quantity) return CartColors.primary;
+  return CartColors.error;
+}
+
+function CartLine(props: CartLineViewProps) {
+  const { item, readOnly = false } = props;
+  const order = props.order === undefined ? CurrentOrderStore.instance.order : props.order;
+  const [state, cell] = useLineState(item);
+  drawn.set(item, { quantity: item.quantity, comment: item.comment, collected: item.collected });
+
+  // The callbacks of the latest draw, read when a flow calls them.
+  const latest = useRef(props);
+  latest.current = props;
+  const target = useMemo<LineFlowTarget>(
+    () => ({
+      item,
+      cell,
+      onQuantity: (quantity) => {
+        const given = latest.current.onQuantity;
+        if (given) given(quantity);
+        else CurrentOrderStore.instance.changeQuantity(item, quantity);
+      },
+      onRemove: () => {
+        const given = latest.current.onRemove;
+        if (given) given();
+        else CurrentOrderStore.instance.removeLine(item);
+      },
+      get onCollected() {
+        return latest.current.onCollected;
+      },
+    }),
+    [item, cell],
+  );
+
+  // Taken once per line and order, as when the line was first shown.
+  const invoiceItem = useMemo(() => initialInvoiceItem(order, item), [order, item]);
+  const index = props.index ?? Math.max(0, order?.activeCart.indexOf(item) ?? 0);
+  const product = item.product;
+  const unit = product?.unitType ?? null;
+
+  return (
+    <article className="cart-line" style={{ borderColor: borderColour(state, item, invoiceItem) }} data-collected={state.collected || undefined}>
+      <button type="button" className="cart-line__header" aria-expanded={state.expanded} onClick={() => cell.dispatch({ type: 'toggle' })}>
+        <span className="cart-line__title">{`${index + 1}- ${product?.displayName ?? ''}`}</span>
+        <span className="cart-line__subtitle">{product?.productStock?.stock?.name ?? ''}</span>
+      </button>
+      <LineActions target={target} state={state} readOnly={readOnly} />
+      {state.expanded && <LineDetail target={target} state={state} decimals={stepDecimals(unit?.step)} />}
+    </article>
+  );
+}
+
+interface PartProps {
+  target: LineFlowTarget;
+  state: LineState;
+}
+
+function ActionButton(props: { label: string; icon: number; color: string; enabled: boolean; readOnly: boolean; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className="cart-line__action"
+      aria-label={props.label}
+      disabled={!props.enabled}
+      style={{ color: props.color }}
+      onClick={props.readOnly ? undefined : props.onPress}
+    >
+      <MdiIcon code={props.icon} size={24} />
+    </button>
+  );
+}
+
+function LineActions({ target, state, readOnly }: PartProps & { readOnly: boolean }) {
+  const { item, cell } = target;
+  const unit = item.product?.unitType ?? null;
+  const canRemove = item.quantity > 0 && state.editedQuantity > 0;
+  let collectColour: string = CartColors.disabled;
+  if (!state.editing) {
+    if (state.editedQuantity !== 0) collectColour = state.collected ? CartColors.added : CartColors.orangeAccent;
+    else collectColour = CartColors.error;
+  }
+  return (
+    <div className={`cart-line__actions${readOnly ? ' cart-line__actions--read-only' : ''}`} aria-disabled={readOnly || undefined}>
+      {!state.editing && !state.collected && (
+        <ActionButton label="ویرایش" icon={CartIcons.edit} color="rgba(0, 0, 0, 0.54)" enabled readOnly={readOnly} onPress={() => cell.dispatch({ type: 'edit' })} />
+      )}
+      {state.editing && (
+        <span className="cart-line__edit-group">
+          <ActionButton
+            label="ثبت تغییرات"
+            icon={CartIcons.save}
+            color={state.changed ? CartColors.added : CartColors.disabled}
+            enabled={state.changed}
+            readOnly={readOnly}
+            onPress={() => void saveEdit(target)}
+          />
+          <ActionButton
+            label="حذف تغییرات"
+            icon={CartIcons.discard}
+            color={state.changed ? CartColors.orangeAccent : CartColors.primary}
+            enabled
+            readOnly={readOnly}
+            onPress={() => void discardEdit(target)}
+          />
+          <ActionButton
+            label="حذف از سبد خرید"
+            icon={CartIcons.remove}
+            color={canRemove ? CartColors.error : CartColors.disabled}
+            enabled={canRemove}
+            readOnly={readOnly}
+            onPress={() => void removeEdit(target)}
+          />
+        </span>
+      )}
+      <span className="cart-line__spacer" />
+      {item.comment !== '' && (
+        <ActionButton
+          label="توضیحات"
+          icon={CartIcons.comment}
+          color={CartColors.amber}
+          enabled
+          readOnly={readOnly}
+          onPress={() => void showCommentDialog(item.comment)}
+        />
+      )}
+      {!state.expanded && <span className="cart-line__chip">{formatQuantity(state.editedQuantity, unit)}</span>}
+      <ActionButton
+        label="تأییدیه"
+        icon={state.collected ? CartIcons.collected : CartIcons.notCollected}
+        color={collectColour}
+        enabled={!state.editing}
+        readOnly={readOnly}
+        onPress={() => void openLineSheet(target)}
+      />
     </div>
   );
+}
+
+function LineDetail({ target, state, decimals }: PartProps & { decimals: number }) {
+  const { item, cell } = target;
+  const product = item.product;
+  const unit = product?.unitType ?? null;
+  const price = product?.currentPrice ?? null;
+  const cover = product?.cover?.url ?? null;
+  const second = secondPriceFigure(price, product?.discount ?? 0);
+  const stock = Math.round(product?.quantity ?? 0);
+  const money = (value: number | null) => (value === null ? '—' : formatMoney(value));
+
+  return (
+    <div className="cart-line__detail">
+      <div className="cart-line__left">
+        <div className="cart-line__cover">{cover && <img src={sizeVariantUrl(cover, ImageSize.X3)} alt="" loading="lazy" />}</div>
+        <QuantityStepper
+          className="cart-line__stepper"
+          minimum={0}
+          maximum={999}
+          step={1}
+          decimals={decimals}
+          value={state.editedQuantity}
+          enabled={state.editing}
+          invalid={(text) => text === ''}
+          onChange={(value) => cell.dispatch({ type: 'stepper', value, stored: item.quantity })}
+        />
+      </div>
+      <div className="cart-line__right">
+        <div className="cart-line__row">
+          <span className="cart-line__discount">
+            <MdiIcon code={CartIcons.percent} size={18} />
+            <span>{formatDecimal(item.productDiscount)}</span>
+          </span>
+          <span className="cart-line__price">{money(price)}</span>
+        </div>
+        <hr className="cart-line__divider" />
+        <div className="cart-line__second-price">{money(second)}</div>
+        <hr className="cart-line__divider cart-line__divider--thick" />
+        <div className="cart-line__row">
+          <span className="cart-line__quantity">
+            <small>{unit?.prefix ?? ''}</small>
+            <span className="cart-line__quantity-value">{formatDecimal(item.quantity)}</span>
+            <small>{unit?.suffix ?? ''}</small>
+          </span>
+          <span className="cart-line__total">{money(price === null ? null : price * item.quantity)}</span>
+        </div>
+        <hr className="cart-line__divider" />
+        <LineBarcodeSlot barcode={product?.barcode ?? ''} barcodes={product?.barcodeList ?? []} />
+        <div className="cart-line__stock">
+          <span>موجودی</span>
+          <span>: </span>
+          <bdi dir="ltr">{stock > 50 ? '+50' : String(stock)}</bdi>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+
+function LineBarcodeSlot({ barcode, barcodes }: { barcode: string; barcodes: string[] }) {
+  const list = useRef(barcodes);
+  list.current = barcodes;
+  const open = useMemo(() => () => void showBarcodesDialog(list.current), []);
+  return <LineBarcode value={barcode} onPress={open} />;
 }
