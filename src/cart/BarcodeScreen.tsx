@@ -9,7 +9,6 @@ import {
   IonHeader,
   IonInput,
   IonItem,
-  IonLabel,
   IonList,
   IonListHeader,
   IonNote,
@@ -116,7 +115,7 @@ export function BarcodeScreen() {
             </IonItem>
             {Array.from({ length: cameraCount }, (_, index) => (
               <IonItem key={index}>
-                <IonRadio value={index}>Camera {index + 1}</IonRadio>
+                <IonRadio value={index}>{`Camera ${index + 1}`}</IonRadio>
               </IonItem>
             ))}
           </IonRadioGroup>
@@ -134,7 +133,7 @@ export function BarcodeScreen() {
 
           <IonListHeader>Android specific options</IonListHeader>
           <IonItem>
-            <IonLabel>Aspect tolerance ({aspectTolerance.toFixed(2)})</IonLabel>
+            <div className="barcode-screen__label">{`Aspect tolerance (${aspectTolerance.toFixed(2)})`}</div>
           </IonItem>
           <IonItem>
             <IonRange
