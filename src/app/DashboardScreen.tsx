@@ -1,15 +1,13 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { AppDrawer } from './AppDrawer';
 
-/** Placeholder until this screen is built. */
+/** The side menu's content as a page of its own, without an app bar. */
 export function DashboardScreen() {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>داشبورد</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
+      <IonContent>
+        <AppDrawer />
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,15 +1,243 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonRouter,
+  useIonViewDidEnter,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
+import { AuthService } from '../app/AuthService';
+import { MdiIcon } from '../app/MdiIcon';
+import { StatusView } from '../app/StatusView';
+import { useStream } from '../app/useStream';
+import type { Order } from '../model';
+import { ActionDial } from './ActionDial';
+import { CurrentOrderStore } from './CurrentOrderStore';
+import { OrderCard } from './OrderCard';
+import { OrderIcons } from './orderIcons';
+import { OrderLines } from './OrderLines';
+import { OrderListStore } from './OrderListStore';
+import { chooseFloatingButton, notMine } from './orderRelation';
+import { printOrder } from './printOrder';
+import {
+  confirmDiscardChanges,
+  confirmOpenOrderInWarehouse,
+  confirmReceive,
+  confirmSendChanges,
+  confirmTakeOver,
+  confirmWarehouse,
+  receiveOpenOrder,
+  sendOpenOrderChanges,
+} from './workflowActions';
+import './OrderScreen.css';
 
-/** Placeholder until this screen is built. */
+/** Above Ionic's own back handling (0) and the exit rule (10), below menus (99) and dialogs (100). */
+const backPriority = 20;
+
+type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>;
+
+/** The order screen: the open order's card and lines, and the one floating button for what the picker may do. */
 export function OrderScreen() {
+  const store = CurrentOrderStore.instance;
+  const router = useIonRouter();
+  // The screen works on the order it was opened for, whatever is selected later.
+  const [orderId] = useState(() => OrderListStore.instance.selected?.id ?? null);
+  const latest = useStream(store.orderStream);
+  const [shown, setShown] = useState<Order | null>(null);
+  const [seen, setSeen] = useState(latest);
+  const [saving, setSaving] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [receiving, setReceiving] = useState(false);
+  const [dialOpen, setDialOpen] = useState(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  // Only an emission of this screen's own order becomes the shown order.
+  if (seen !== latest) {
+    setSeen(latest);
+    if (latest?.ok && latest.value && latest.value.id === orderId) setShown(latest.value);
+  }
+
+  const load = useCallback(() => {
+    void store.load(orderId);
+    redraw();
+  }, [store, orderId]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  // What the leave check reads: the store's flag as of the last redraw.
+  const changedAtRedraw = useRef(false);
+  useEffect(() => {
+    changedAtRedraw.current = store.changed;
+  });
+
+  /** The store's open order, only while it is the one this screen shows. */
+  const openOrder = (): Order | null => {
+    const order = store.order;
+    return order !== null && order.id === orderId && order === shown ? order : null;
+  };
+
+  const close = useCallback(() => {
+    if (router.canGoBack()) router.goBack();
+    else router.push('/orders', 'root', 'replace');
+  }, [router]);
+
+  const leave = useCallback(async () => {
+    if (changedAtRedraw.current && !(await confirmDiscardChanges())) return;
+    close();
+  }, [close]);
+
+  // Coming back from the product search: its loading flag may have changed without an announcement.
+  useIonViewWillEnter(() => redraw());
+
+  // Android's back button leaves through the same check while this screen is in front.
+  const backHandler = useRef<((event: Event) => void) | null>(null);
+  useIonViewDidEnter(() => {
+    if (backHandler.current) document.removeEventListener('ionBackButton', backHandler.current);
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(backPriority, () => {
+        void leave();
+      });
+    backHandler.current = onBack;
+    document.addEventListener('ionBackButton', onBack);
+  }, [leave]);
+  useIonViewWillLeave(() => {
+    if (backHandler.current) document.removeEventListener('ionBackButton', backHandler.current);
+    backHandler.current = null;
+  });
+  useEffect(
+    () => () => {
+      if (backHandler.current) document.removeEventListener('ionBackButton', backHandler.current);
+    },
+    [],
+  );
+
+  const receive = async (takeOver: boolean) => {
+    const order = openOrder();
+    if (!order) return;
+    if (!(await (takeOver ? confirmTakeOver(order) : confirmReceive()))) return;
+    if (openOrder() !== order) return;
+    setReceiving(true);
+    await receiveOpenOrder();
+    setReceiving(false);
+  };
+
+  const sendChanges = async () => {
+    if (!openOrder()) return;
+    if (!(await confirmSendChanges())) return;
+    if (!openOrder()) return;
+    setSaving(true);
+    if ((await sendOpenOrderChanges()) === 'done') setDialOpen(false);
+    setSaving(false);
+  };
+
+  const confirmInWarehouse = async () => {
+    if (!openOrder()) return;
+    if (!(await confirmWarehouse())) return;
+    if (!openOrder()) return;
+    setConfirming(true);
+    const outcome = await confirmOpenOrderInWarehouse();
+    if (outcome === 'done') setDialOpen(false);
+    setConfirming(false);
+    if (outcome === 'done') close();
+  };
+
+  const addProduct = () => {
+    setDialOpen(false);
+    router.push('/order/cart/add', 'forward', 'push');
+  };
+
+  const userId = AuthService.instance.currentToken?.user?.id ?? null;
+  const failed = latest !== undefined && !latest.ok;
+  const showContent = !failed && shown !== null && !store.loading;
+  // Nothing to act on while no order of this screen is shown.
+  const floating = shown !== null && showContent ? chooseFloatingButton(shown, userId, store.loading) : 'none';
+
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
-          <IonTitle>سفارش</IonTitle>
+          <IonButtons slot="start">
+            <IonButton aria-label="بازگشت" onClick={() => void leave()}>
+              <MdiIcon code={0xf0054} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>اطلاعات سفارش</IonTitle>
+          {!store.loading && (
+            <IonButtons slot="end">
+              <IonButton aria-label="چاپ" onClick={() => void printOrder(shown)}>
+                <MdiIcon code={OrderIcons.print} />
+              </IonButton>
+            </IonButtons>
+          )}
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent className="order-screen__content" scrollY={showContent}>
+        {!showContent && (
+          <StatusView
+            title={failed ? 'فهرست خالی' : store.loading || receiving ? 'در حال بارگذاری ...' : 'فهرست خالی'}
+            subtitle={failed ? `Error: ${String(latest.error)}` : ''}
+            loading={store.loading}
+            onRetry={load}
+          />
+        )}
+        {/* Kept mounted while hidden, so the lines keep their working state across a save. */}
+        {shown !== null && (
+          <div className="order-screen__order" hidden={!showContent}>
+            <OrderCard order={shown} steps={shown.steps} initiallyExpanded={false} showActions={false} />
+            <OrderLines key={orderKey(shown)} order={shown} readOnly={notMine(shown, userId)} revision={seen} onCollected={redraw} />
+          </div>
+        )}
+        {floating === 'takeOver' && (
+          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+            <IonFabButton aria-label="دریافت از مسئول دیگر" disabled={receiving} onClick={() => void receive(true)}>
+              <MdiIcon code={receiving ? OrderIcons.takeOverBusy : OrderIcons.takeOver} size={26} />
+            </IonFabButton>
+          </IonFab>
+        )}
+        {floating === 'receive' && (
+          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+            <IonFabButton aria-label="دریافت سفارش" disabled={receiving} onClick={() => void receive(false)}>
+              <MdiIcon code={receiving ? OrderIcons.receiveBusy : OrderIcons.collect} size={26} />
+            </IonFabButton>
+          </IonFab>
+        )}
+        {floating === 'actionDial' && shown !== null && (
+          <ActionDial
+            open={dialOpen}
+            onOpenChange={setDialOpen}
+            saving={saving}
+            confirming={confirming}
+            changed={store.changed}
+            allLinesCollected={shown.allLinesCollected}
+            onSendChanges={() => void sendChanges()}
+            onAddProduct={addProduct}
+            onConfirm={() => void confirmInWarehouse()}
+          />
+        )}
+      </IonContent>
     </IonPage>
   );
+}
+
+const orderKeys = new WeakMap<Order, number>();
+let nextOrderKey = 1;
+
+/** A distinct key per order object, so views bound to an order start afresh when the object is replaced. */
+export function orderKey(order: Order): number {
+  let key = orderKeys.get(order);
+  if (key === undefined) {
+    key = nextOrderKey++;
+    orderKeys.set(order, key);
+  }
+  return key;
 }

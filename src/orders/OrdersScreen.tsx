@@ -1,15 +1,158 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenu,
+  IonMenuToggle,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  useIonRouter,
+} from '@ionic/react';
+import { AppDrawer } from '../app/AppDrawer';
+import { AuthService } from '../app/AuthService';
+import { MdiIcon } from '../app/MdiIcon';
+import { StatusView } from '../app/StatusView';
+import { useStream } from '../app/useStream';
+import { OrderStepStatusCategory, statusesWaitingOn, type Order } from '../model';
+import { useOrderScreenNotifications } from '../notifications/useOrderScreenNotifications';
+import { OrderCard } from './OrderCard';
+import { formatNumber } from './orderFormat';
+import { OrderIcons } from './orderIcons';
+import { OrderListStore } from './OrderListStore';
+import { queueSorts } from './orderRequests';
+import { isShownInQueue } from './queueFilter';
+import { releaseFromQueue } from './workflowActions';
+import './OrdersScreen.css';
 
-/** Placeholder until this screen is built. */
+const menuId = 'orders-menu';
+const contentId = 'orders-main';
+
+/** The picker's work queue: the orders waiting in the warehouse or being picked, one card each. */
 export function OrdersScreen() {
+  const store = OrderListStore.instance;
+  const router = useIonRouter();
+  const latest = useStream(store.stream);
+  const [showAll, setShowAll] = useState(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useOrderScreenNotifications();
+
+  const load = useCallback(() => {
+    void store.load(queueSorts, statusesWaitingOn(OrderStepStatusCategory.STOCK));
+    // The loading flag shows at once, not only with the reply.
+    redraw();
+  }, [store]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const collect = useCallback(
+    async (order: Order) => {
+      try {
+        const selected = await store.select(order);
+        if (selected) router.push('/order', 'forward', 'push');
+      } catch {
+        // The order screen is simply not opened.
+      }
+    },
+    [store, router],
+  );
+
+  const release = useCallback(async (order: Order) => {
+    await releaseFromQueue(order);
+  }, []);
+
+  const userId = AuthService.instance.currentToken?.user?.id ?? null;
+  const list = latest?.ok ? latest.value : null;
+  // The store announces the same list object after each change, so the event is what changes.
+  const shown = useMemo(
+    () => (list ? list.orders.filter((order) => isShownInQueue(order, showAll, userId)) : []),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [latest, showAll, userId],
+  );
+
+  let body;
+  if (latest !== undefined && !latest.ok) {
+    body = <StatusView title="فهرست خالی" subtitle={`Error: ${String(latest.error)}`} loading={store.loading} onRetry={load} />;
+  } else if (list && list.orders.length > 0) {
+    body = (
+      <div className="orders-screen__list">
+        {shown.map((order) => (
+          <OrderCard
+            key={String(order.id)}
+            order={order}
+            steps={order.steps}
+            initiallyExpanded
+            showActions
+            onCollect={collect}
+            onRelease={release}
+          />
+        ))}
+      </div>
+    );
+  } else {
+    body = (
+      <StatusView title={store.loading ? 'در حال بارگذاری ...' : 'فهرست خالی'} subtitle="" loading={store.loading} onRetry={load} />
+    );
+  }
+
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>سفارش‌ها</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
+      <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay">
+        <IonContent>
+          <AppDrawer />
+        </IonContent>
+      </IonMenu>
+      <div className="ion-page" id={contentId}>
+        <IonHeader>
+          <IonToolbar color="primary">
+            <IonButtons slot="start">
+              <IonMenuToggle menu={menuId} autoHide={false}>
+                <IonButton aria-label="منو">
+                  <MdiIcon code={OrderIcons.menu} />
+                </IonButton>
+              </IonMenuToggle>
+            </IonButtons>
+            <IonTitle>
+              <span className="orders-screen__title">
+                <span className="orders-screen__count" aria-label="تعداد سفارش‌ها">
+                  {formatNumber(shown.length)}
+                </span>
+                <span>سفارشات</span>
+              </span>
+            </IonTitle>
+            <IonButtons slot="end">
+              <label className="orders-screen__all">
+                <span>همه</span>
+                <IonToggle
+                  aria-label="همه"
+                  className="orders-screen__toggle"
+                  checked={showAll}
+                  onIonChange={(event) => setShowAll(event.detail.checked)}
+                />
+              </label>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event) => {
+              load();
+              void event.detail.complete();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          {body}
+        </IonContent>
+      </div>
     </IonPage>
   );
 }

@@ -1,0 +1,111 @@
+import { memo, useState, type ReactNode } from 'react';
+import { IonCard } from '@ionic/react';
+import { AuthService } from '../app/AuthService';
+import { BusyButton } from '../app/BusyButton';
+import { MdiIcon } from '../app/MdiIcon';
+import { InvoiceType, type Order } from '../model';
+import { filledMobile, formatJalaliDateTime, formatRials } from './orderFormat';
+import { OrderIcons } from './orderIcons';
+import { pickerName } from './orderRelation';
+import './OrderCard.css';
+
+export interface OrderCardProps {
+  order: Order;
+  /**
+   * The order's steps, given apart from the order: a release swaps the steps
+   * of the same order object, and the card must redraw for it.
+   */
+  steps: Order['steps'];
+  initiallyExpanded: boolean;
+  showActions: boolean;
+  onCollect?: (order: Order) => Promise<void>;
+  onRelease?: (order: Order) => Promise<void>;
+}
+
+function DetailRow({ label, children, className }: { label: string; children: ReactNode; className?: string }) {
+  return (
+    <div className={className ? `order-card__row ${className}` : 'order-card__row'}>
+      <span className="order-card__label">{label}: </span>
+      <span className="order-card__value">{children}</span>
+    </div>
+  );
+}
+
+/** The summary of one order: customer, date, number, phone, amount, address and picker, with release and collect. */
+export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, showActions, onCollect, onRelease }: OrderCardProps) {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const [busy, setBusy] = useState(false);
+  // The registration date keeps the invoice found when the card was created.
+  const [firstInvoice] = useState(() => order.invoices.find((invoice) => invoice.type === InvoiceType.Init) ?? null);
+
+  const signedInId = AuthService.instance.currentToken?.user?.id ?? null;
+  const step = order.lastWarehouseStep;
+  const mobile = filledMobile(order.customer?.mobile ?? null);
+  const canRelease =
+    onRelease !== undefined && step !== null && step.unmountedAt === null && signedInId !== null && step.userId === signedInId;
+
+  const run = async (action: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await action();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <IonCard className="order-card" data-order-id={order.id ?? ''}>
+      <button type="button" className="order-card__header" aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
+        <span aria-hidden="true" className="material-icon order-card__leading">
+          {String.fromCodePoint(0xe50c)}
+        </span>
+        <span className="order-card__title">{order.customer?.displayName ?? ''}</span>
+        <MdiIcon code={0xf0140} className={expanded ? 'order-card__chevron order-card__chevron--open' : 'order-card__chevron'} />
+      </button>
+      {expanded && (
+        <div className="order-card__details">
+          <DetailRow label="تاریخ ثبت" className="order-card__row--date">
+            <bdi dir="ltr">{firstInvoice?.createdAt ? formatJalaliDateTime(firstInvoice.createdAt) : ''}</bdi>
+          </DetailRow>
+          <DetailRow label="شماره سفارش">{order.trackingCode ?? ''}</DetailRow>
+          <DetailRow label="شماره تماس" className="order-card__row--phone">
+            <span>{mobile}</span>
+            {mobile !== '' && (
+              <a className="order-card__call" href={`tel:${mobile}`} aria-label="تماس">
+                <MdiIcon code={OrderIcons.phone} size={24} />
+              </a>
+            )}
+          </DetailRow>
+          <DetailRow label="مبلغ سفارش">{formatRials(order.finalPrice)}</DetailRow>
+          <DetailRow label="آدرس">{order.shippingInfo?.address?.text ?? ''}</DetailRow>
+          {step !== null && (
+            <DetailRow label="جورچین">
+              {pickerName(order)}
+              {step.unmountedAt !== null ? ' (رها شده)' : ''}
+            </DetailRow>
+          )}
+          {showActions && (
+            <div className="order-card__actions">
+              <BusyButton
+                className="order-card__action"
+                icon={<MdiIcon code={OrderIcons.release} size={20} />}
+                label="رها سازی"
+                busy={busy}
+                disabled={!canRelease}
+                onPressed={() => void run(() => onRelease!(order))}
+              />
+              <BusyButton
+                className="order-card__action"
+                icon={<MdiIcon code={OrderIcons.collect} size={20} />}
+                label="جمع‌آوری"
+                busy={busy}
+                disabled={onCollect === undefined}
+                onPressed={() => void run(() => onCollect!(order))}
+              />
+            </div>
+          )}
+        </div>
+      )}
+    </IonCard>
+  );
+});

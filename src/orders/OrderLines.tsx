@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { CartLineView } from '../cart/CartLineView';
+import type { CartItem, Order } from '../model';
+import './OrderLines.css';
+
+export interface OrderLinesProps {
+  order: Order;
+  readOnly: boolean;
+  /**
+   * Changes with every announcement of the open order: the cart operations
+   * edit the same order object in place, and the lines must redraw for them,
+   * but not for the screen's own flags.
+   */
+  revision: unknown;
+  onCollected: () => void;
+}
+
+/** A stable identity for a line within one order object: its id, or its product for a line added on the device. */
+function lineKey(line: CartItem, index: number): string {
+  if (line.id !== null) return `id${line.id}`;
+  if (line.productId) return `p${line.productId}`;
+  return `at${index}`;
+}
+
+/**
+ * The live lines of the open order, newest first, with an empty band at the
+ * end so the last lines can scroll above the floating buttons. The host keys
+ * this list by the order object, so a replaced order starts every line afresh.
+ */
+export const OrderLines = memo(function OrderLines({ order, readOnly, onCollected }: OrderLinesProps) {
+  const lines = order.activeCart.filter((line) => line.deletedAt === null);
+  return (
+    <div className="order-lines">
+      {lines.map((line, index) => (
+        <div className="order-lines__line" key={lineKey(line, index)}>
+          <CartLineView item={line} index={index} order={order} readOnly={readOnly} onCollected={onCollected} />
+        </div>
+      ))}
+      <div className="order-lines__end" aria-hidden="true" />
+    </div>
+  );
+});
