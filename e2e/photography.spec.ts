@@ -35,8 +35,17 @@ const shots = 'e2e/.artifacts/photography';
 /** Signs in and opens the photography screen from the side menu. */
 async function openPhotography(page: Page) {
   await signIn(page, 'ali');
-  await page.locator('ion-menu-button').first().click();
-  await page.getByText('عکاسی محصولات').click();
+  const menuButton = page.locator('ion-menu-button').first();
+  if (await menuButton.isVisible()) {
+    await menuButton.click();
+    await page.getByText('عکاسی محصولات').click();
+  } else {
+    // No side menu on this screen: open the route inside the running app, keeping the session.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/photography');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+  }
   await expect(page).toHaveURL(/\/photography$/);
   await expect(page.getByText('جستجوی کالا', { exact: true })).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToast, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { StatusView } from '../app/StatusView';
 import { useStream } from '../app/useStream';
@@ -22,8 +22,10 @@ export function PhotographyScreen() {
   const [message, setMessage] = useState<string | null>(null);
   const [onTop, setOnTop] = useState(true);
 
-  // Created here so that a camera shot finished while the system had ended the app is kept at once.
-  useState(() => PictureUploadStore.instance);
+  useEffect(() => {
+    // Created here so that a camera shot finished while the system had ended the app is kept at once.
+    void PictureUploadStore.instance;
+  }, []);
   useIonViewDidEnter(() => setOnTop(true));
   useIonViewWillLeave(() => setOnTop(false));
 

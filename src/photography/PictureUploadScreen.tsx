@@ -38,7 +38,7 @@ export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose 
 
   const search = useCallback((text: string) => store.search(text, storageMode), [store, storageMode]);
   const actions = useSearchActions(search, () => store.clearListing());
-  useKeyboardScan(actions.onScannedCode, !uploading);
+  useKeyboardScan(actions.onScannedCode);
 
   const takePicture = useCallback(
     async (source: PictureSource) => {
