@@ -3,6 +3,7 @@ import { Sessions } from './auth';
 import { readJson } from './body';
 import { envelope, errorEnvelope, HttpError, sendJson } from './envelope';
 import { FailRules } from './failNext';
+import { originOf } from './origin';
 import { Router, type RequestContext } from './router';
 import { DemoState } from './state';
 import { handleTestControl } from './testControl';
@@ -104,12 +105,4 @@ function allowAnyOrigin(req: IncomingMessage, res: ServerResponse): void {
 
 function pathOf(req: IncomingMessage): string {
   return (req.url ?? '/').split('?')[0] ?? '/';
-}
-
-const hostPattern = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/** The address the client reached us at; file URLs in replies are built on it. */
-function originOf(req: IncomingMessage): string {
-  const host = req.headers.host ?? '';
-  return `http://${hostPattern.test(host) ? host : '127.0.0.1'}`;
 }

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readJson } from './body';
 import { HttpError, sendJson } from './envelope';
 import type { FailRules } from './failNext';
+import { originOf } from './origin';
 import type { DemoState } from './state';
 
 /** The open test hooks: health, reset to the seed, failure injection and a look at stored orders. */
@@ -31,7 +32,7 @@ export async function handleTestControl(
   }
   const orderMatch = /^\/__test\/state\/orders\/(\d+)$/.exec(path);
   if (method === 'GET' && orderMatch) {
-    const order = deps.state.orderJson(Number(orderMatch[1]), 'http://' + (req.headers.host ?? '127.0.0.1'));
+    const order = deps.state.orderJson(Number(orderMatch[1]), originOf(req));
     if (!order) throw new HttpError(404, 'order not found');
     sendJson(res, 200, order);
     return;
