@@ -80,8 +80,9 @@ test('finds products by text and by a keyboard-wedge scan', async ({ page }) => 
   await expect(page.locator('ion-card.photo-card')).toHaveCount(1);
   await page.screenshot({ path: `${shots}/search.png` });
 
-  // A scanner that acts as a keyboard types the code in a quick burst ending with Enter.
-  await page.locator('ion-title').click();
+  // A scanner that acts as a keyboard types the code in a quick burst ending with Enter,
+  // here into the focused field that still holds the last search.
+  await page.getByPlaceholder(searchHint).focus();
   await page.keyboard.type('KLH-2045-X');
   await page.keyboard.press('Enter');
   await expect(card(page, 'قهوه اسپرسو')).toBeVisible();
