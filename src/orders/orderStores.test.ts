@@ -1,0 +1,297 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Emission } from '../app/broadcast';
+import { Order, OrderStepStatus, type OrderList } from '../model';
+import { CurrentOrderStore } from './CurrentOrderStore';
+import { OrderListStore } from './OrderListStore';
+import { fakeBackend, gate, lineJson, orderJson } from './testing/orderFixtures';
+import { signInAs } from './testing/signedIn';
+
+let backend: ReturnType<typeof fakeBackend>;
+
+function record<T>(stream: { subscribe: (next: (event: Emission<T>) => void) => unknown }): Emission<T>[] {
+  const events: Emission<T>[] = [];
+  stream.subscribe((event) => events.push(event));
+  return events;
+}
+
+const held = orderJson(5, {
+  steps: [[60, 9], [65, 1]],
+  cart: [lineJson(51, 501, 2), lineJson(52, 502, 1), lineJson(53, 503, 1, { deleted_at: '2024-01-01T12:00:00.000000Z' })],
+});
+
+async function openOrder(json = held): Promise<Order> {
+  backend.reply({ orders: [json] });
+  await CurrentOrderStore.instance.load(json.id as number);
+  return CurrentOrderStore.instance.order!;
+}
+
+beforeEach(() => {
+  backend = fakeBackend();
+  OrderListStore.resetForTests();
+  CurrentOrderStore.resetForTests();
+  signInAs(1);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('OrderListStore', () => {
+  it('loads the queue with the warehouse filter and announces it', async () => {
+    const events = record(OrderListStore.instance.stream);
+    backend.reply({ orders: [orderJson(1), orderJson(2)] });
+    const loading = OrderListStore.instance.load(['invoices.created_at:asc'], [
+      OrderStepStatus.SENTTOSTOCK,
+      OrderStepStatus.STOCKCLERKACCEPTED,
+      OrderStepStatus.STOCKMODIFIED,
+    ]);
+    expect(OrderListStore.instance.loading).toBe(true);
+    await loading;
+
+    const { url, method } = backend.sent[0];
+    expect(method).toBe('GET');
+    expect(url.pathname).toBe('/api/v1/orders');
+    expect(url.searchParams.get('limit')).toBe('50');
+    expect(url.searchParams.get('offset')).toBe('0');
+    expect(url.searchParams.getAll('invoice_types')).toEqual(['10']);
+    expect(url.searchParams.getAll('step_status')).toEqual(['60', '65', '70']);
+    expect(url.searchParams.getAll('includes')).toHaveLength(17);
+    expect(url.searchParams.getAll('includes')[16]).toBe('RelatedOrders');
+    expect(url.searchParams.getAll('sorts')).toEqual(['invoices.created_at:asc']);
+    expect(OrderListStore.instance.loading).toBe(false);
+    expect(events).toHaveLength(1);
+    expect(events[0].ok && events[0].value.orders.map((order) => order.id)).toEqual([1, 2]);
+  });
+
+  it('leaves out empty status and sort lists', async () => {
+    backend.reply({});
+    await OrderListStore.instance.load([], []);
+    expect(backend.sent[0].url.searchParams.has('step_status')).toBe(false);
+    expect(backend.sent[0].url.searchParams.has('sorts')).toBe(false);
+    expect(OrderListStore.instance.list.orders).toEqual([]);
+  });
+
+  it.each([
+    ['a server failure', () => backend.fail(500), 'Exception: error code => 500'],
+    ['an unreadable order', () => backend.reply({ orders: [{ id: 3 }] }), 'total_price_details'],
+    ['no connection', () => {}, 'Failed to fetch'],
+  ])('keeps the previous list and announces %s', async (_name, arrange, text) => {
+    backend.reply({ orders: [orderJson(1)] });
+    await OrderListStore.instance.load([], []);
+    const events = record(OrderListStore.instance.stream);
+    arrange();
+    await OrderListStore.instance.load([], []);
+    expect(events).toHaveLength(1);
+    expect(events[0].ok).toBe(false);
+    expect(!events[0].ok && String(events[0].error)).toContain(text);
+    expect(OrderListStore.instance.list.orders.map((order) => order.id)).toEqual([1]);
+    expect(OrderListStore.instance.loading).toBe(false);
+  });
+
+  it('follows the open order of the last selection only', async () => {
+    backend.reply({ orders: [orderJson(1), orderJson(5), orderJson(1)] });
+    await OrderListStore.instance.load([], []);
+    const [first, , duplicate] = OrderListStore.instance.list.orders;
+    await OrderListStore.instance.select(first);
+    await OrderListStore.instance.select(OrderListStore.instance.list.orders[1]);
+    const events = record(OrderListStore.instance.stream);
+
+    const opened = await openOrder();
+    const orders = OrderListStore.instance.list.orders;
+    expect(orders[1]).toBe(opened);
+    expect(orders[0]).toBe(first);
+    expect(orders[2]).toBe(duplicate);
+    // One announcement per emission of the open order, not one per earlier selection.
+    expect(events).toHaveLength(1);
+  });
+
+  it('removes every entry of an order and announces even when none was there', () => {
+    const store = OrderListStore.instance;
+    store.list.orders = [Order.fromJson(orderJson(1)), Order.fromJson(orderJson(2)), Order.fromJson(orderJson(1))];
+    const events = record<OrderList>(store.stream);
+    store.removeOrder(Order.fromJson(orderJson(1)));
+    store.removeOrder(Order.fromJson(orderJson(9)));
+    expect(store.list.orders.map((order) => order.id)).toEqual([2]);
+    expect(events).toHaveLength(2);
+    store.replaceOrder(Order.fromJson(orderJson(9)));
+    expect(events).toHaveLength(2);
+  });
+});
+
+describe('CurrentOrderStore.load', () => {
+  it('asks for one order with its cart and opens it', async () => {
+    const events = record(CurrentOrderStore.instance.orderStream);
+    CurrentOrderStore.instance.changed = true;
+    const order = await openOrder();
+    const query = backend.sent[0].url.searchParams;
+    expect(query.get('order_ids')).toBe('5');
+    expect(query.get('limit')).toBe('1');
+    expect(query.get('offset')).toBe('0');
+    expect(query.get('sorts')).toBe('invoices.created_at:desc');
+    expect(query.getAll('includes')).toHaveLength(19);
+    expect(query.getAll('includes')[0]).toBe('Customers');
+    expect(order.id).toBe(5);
+    expect(order.activeCart).toHaveLength(2);
+    expect(CurrentOrderStore.instance.changed).toBe(false);
+    expect(CurrentOrderStore.instance.loading).toBe(false);
+    expect(events).toEqual([{ ok: true, value: order }]);
+  });
+
+  it('reports an id the backend does not know', async () => {
+    const events = record(CurrentOrderStore.instance.orderStream);
+    backend.reply({ orders: [] });
+    await CurrentOrderStore.instance.load(77);
+    expect(!events[0].ok && String(events[0].error)).toContain('order (id: 77) not found');
+  });
+
+  it('sends nothing for an absent id', async () => {
+    await CurrentOrderStore.instance.load(null);
+    await CurrentOrderStore.instance.load(0);
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it('never lets a slower reply of an earlier load replace the order opened since', async () => {
+    const slow = gate();
+    backend.reply({ orders: [orderJson(1)] }, slow.promise);
+    backend.reply({ orders: [orderJson(2)] });
+    const events = record(CurrentOrderStore.instance.orderStream);
+    const first = CurrentOrderStore.instance.load(1);
+    await CurrentOrderStore.instance.load(2);
+    slow.open();
+    await first;
+    expect(CurrentOrderStore.instance.order?.id).toBe(2);
+    expect(events.map((event) => event.ok && event.value?.id)).toEqual([2]);
+  });
+});
+
+describe('CurrentOrderStore.updateStep', () => {
+  it('posts the status codes and opens the reply order', async () => {
+    await openOrder();
+    const events = record(CurrentOrderStore.instance.orderStream);
+    backend.reply({ order: orderJson(5, { steps: [[60, 9], [65, 1], [65, 1]] }) });
+    await CurrentOrderStore.instance.updateStep([OrderStepStatus.STOCKCLERKACCEPTED]);
+    expect(backend.sent[1].method).toBe('POST');
+    expect(backend.sent[1].url.pathname).toBe('/api/v1/orders/5/steps');
+    expect(backend.sent[1].body).toEqual({ step_status: [65] });
+    expect(CurrentOrderStore.instance.order?.steps).toHaveLength(3);
+    expect(events).toHaveLength(1);
+  });
+
+  it('takes a confirmed order out of the queue at once', async () => {
+    backend.reply({ orders: [orderJson(4), orderJson(5)] });
+    await OrderListStore.instance.load([], []);
+    await OrderListStore.instance.select(OrderListStore.instance.list.orders[1]);
+    await openOrder();
+    backend.reply({ order: orderJson(5, { steps: [[60, 9], [65, 1], [80, 1]] }) });
+    await CurrentOrderStore.instance.updateStep([OrderStepStatus.STOCKACCEPTED]);
+    expect(backend.sent[2].body).toEqual({ step_status: [80] });
+    expect(OrderListStore.instance.list.orders.map((order) => order.id)).toEqual([4]);
+  });
+
+  it.each([
+    ['a server failure', () => backend.fail(409)],
+    ['a reply without an order', () => backend.reply({})],
+  ])('raises %s and emits nothing', async (_name, arrange) => {
+    const order = await openOrder();
+    const events = record(CurrentOrderStore.instance.orderStream);
+    arrange();
+    await expect(CurrentOrderStore.instance.updateStep([OrderStepStatus.STOCKCLERKACCEPTED])).rejects.toBeTruthy();
+    expect(events).toHaveLength(0);
+    expect(CurrentOrderStore.instance.order).toBe(order);
+    expect(CurrentOrderStore.instance.loading).toBe(false);
+  });
+});
+
+describe('CurrentOrderStore.saveChanges', () => {
+  it('puts the order with exactly its active lines and keeps the collected marks by product', async () => {
+    const order = await openOrder();
+    order.activeCart[0].collected = true; // product 502, the newest line
+    CurrentOrderStore.instance.changed = true;
+    const events = record(CurrentOrderStore.instance.orderStream);
+    backend.reply({ order: orderJson(5, { steps: [[60, 9], [65, 1], [70, 1]], cart: [lineJson(61, 501, 2), lineJson(62, 502, 1)] }) });
+    await CurrentOrderStore.instance.saveChanges();
+
+    const sent = backend.sent[1];
+    expect(sent.method).toBe('PUT');
+    expect(sent.url.pathname).toBe('/api/v1/orders/5');
+    expect(sent.url.searchParams.getAll('step_status')).toEqual(['70']);
+    const body = sent.body as { id: number; cart: { id: number }[] };
+    expect(body.id).toBe(5);
+    expect(body.cart.map((line) => line.id)).toEqual([52, 51]);
+
+    const saved = CurrentOrderStore.instance.order!;
+    expect(saved).not.toBe(order);
+    expect(saved.activeCart.map((line) => [line.productId, line.collected])).toEqual([
+      [502, true],
+      [501, false],
+    ]);
+    expect(CurrentOrderStore.instance.changed).toBe(false);
+    expect(CurrentOrderStore.instance.loading).toBe(false);
+    expect(events).toEqual([{ ok: true, value: saved }]);
+  });
+
+  it.each([
+    ['a server failure', () => backend.fail(500)],
+    ['no connection', () => {}],
+    ['a reply without an order', () => backend.reply({})],
+  ])('keeps every edit on %s and raises it', async (_name, arrange) => {
+    const order = await openOrder();
+    const fullCart = [...order.cart];
+    order.activeCart[1].quantity = 7;
+    order.activeCart[0].collected = true;
+    CurrentOrderStore.instance.changed = true;
+    const events = record(CurrentOrderStore.instance.orderStream);
+    arrange();
+    await expect(CurrentOrderStore.instance.saveChanges()).rejects.toBeTruthy();
+
+    expect(CurrentOrderStore.instance.order).toBe(order);
+    expect(order.cart).toEqual(fullCart);
+    expect(order.activeCart[1].quantity).toBe(7);
+    expect(order.activeCart[0].collected).toBe(true);
+    expect(CurrentOrderStore.instance.changed).toBe(true);
+    expect(CurrentOrderStore.instance.loading).toBe(false);
+    // The order is shown again with its edits; no error event that would replace it by an error view.
+    expect(events).toEqual([{ ok: true, value: order }]);
+  });
+});
+
+describe('CurrentOrderStore.release', () => {
+  it('puts null on the steps and gives the same order object the reply steps', async () => {
+    backend.reply({ orders: [orderJson(4, { steps: [[60, 9], [65, 1]] }), orderJson(5)] });
+    await OrderListStore.instance.load([], []);
+    const listed = OrderListStore.instance.list.orders[0];
+    await OrderListStore.instance.select(listed);
+    const events = record(OrderListStore.instance.stream);
+    backend.reply({ order: orderJson(4, { steps: [[60, 9], [65, 1, true]] }) });
+    await CurrentOrderStore.instance.release(listed);
+
+    expect(backend.sent[1].method).toBe('PUT');
+    expect(backend.sent[1].url.pathname).toBe('/api/v1/orders/4/steps/unmount');
+    expect(backend.sent[1].body).toBeNull();
+    expect(OrderListStore.instance.list.orders[0]).toBe(listed);
+    expect(listed.lastWarehouseStep?.unmountedAt).not.toBeNull();
+    expect(events).toHaveLength(1);
+  });
+
+  it('announces a failure on the order stream and changes nothing', async () => {
+    const order = Order.fromJson(orderJson(4, { steps: [[60, 9], [65, 1]] }));
+    const steps = order.steps;
+    const events = record(CurrentOrderStore.instance.orderStream);
+    backend.fail(500);
+    await CurrentOrderStore.instance.release(order);
+    expect(events).toHaveLength(1);
+    expect(events[0].ok).toBe(false);
+    expect(order.steps).toBe(steps);
+    expect(CurrentOrderStore.instance.loading).toBe(false);
+  });
+
+  it('leaves the open order marked changed when another order is released', async () => {
+    await openOrder();
+    CurrentOrderStore.instance.changed = true;
+    backend.reply({ order: orderJson(4, { steps: [[60, 9], [65, 1, true]] }) });
+    await CurrentOrderStore.instance.release(Order.fromJson(orderJson(4, { steps: [[60, 9], [65, 1]] })));
+    expect(CurrentOrderStore.instance.changed).toBe(true);
+  });
+});
