@@ -1,5 +1,6 @@
 import type { Order } from '../model';
 import { drawTables, type PageFaces } from './print/drawTables';
+import { openLogo } from './print/logoImage';
 import { orderPrintTables } from './print/orderPrintModel';
 import { createPdfWriter, finish } from './print/pdfWriter';
 import { shapingFace } from './print/shapingFace';
@@ -55,13 +56,13 @@ export async function buildOrderPrintDocument(order: Order | null, pageFormat: P
   });
   writer.registerFont('regular', regular.pdfFont).registerFont('bold', bold.pdfFont);
   const faces: PageFaces = { regular: { face: regular, name: 'regular' }, bold: { face: bold, name: 'bold' } };
-  const image = writer.openImage(assets.logo);
+  const logo = openLogo(writer, assets.logo);
   drawTables(
     writer,
     orderPrintTables(order),
     { left: SIDE_MARGIN, width: pageFormat.width - 2 * SIDE_MARGIN, top: 0 },
     faces,
-    { image, width: image.width, height: image.height },
+    logo,
   );
   return finish(writer);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { A4, buildOrderPrintDocument } from '../OrderPrintDocument';
 import { orderPrintTables, type PrintTable, type TextCell } from './orderPrintModel';
-import { asPoppler, fullOrderJson, order, pdfText, printAssets, squeezed } from './testFixtures';
+import { asPoppler, fullOrderJson, order, pdfText, printAssets, renderPage, solidImage, squeezed } from './testFixtures';
 
 const labels = ['کد پیگیری', 'تاریخ ثبت', 'نام مشتری', 'شماره تماس', 'تحویل گیرنده', 'شماره تماس', 'روش پرداخت', 'مبلغ سفارش'];
 
@@ -135,6 +135,26 @@ describe('order print document', () => {
   it('uses the given paper size', async () => {
     const bytes = await buildOrderPrintDocument(null, { ...A4, width: 419.53, height: 595.28 }, assets);
     expect(new TextDecoder('latin1').decode(bytes)).toMatch(/\/MediaBox \[0 0 419\.53 595\.28\]/);
+  });
+
+  // The logo sits below the title and store rows, centred, 1.5 cm high: its box spans about x 276-319, y 62-105.
+  it('draws the logo 1.5 cm high with its transparent corners left white', async () => {
+    const page = renderPage(await buildOrderPrintDocument(null, A4, assets));
+    const green = page.pixel(282, 84);
+    expect(green[1]).toBeGreaterThan(green[0] + 40);
+    expect(page.pixel(277, 63)).toEqual([255, 255, 255]);
+    expect(page.pixel(297, 58)).toEqual([255, 255, 255]);
+    expect(page.pixel(297, 108)).toEqual([255, 255, 255]);
+  });
+
+  it.each([
+    ['an opaque PNG', solidImage('PNG24', '#ff0000')],
+    ['a JPEG', solidImage('JPEG', '#ff0000')],
+    ['a translucent PNG', solidImage('PNG32', '#ff000080')],
+  ])('draws %s logo', async (_case, logo) => {
+    const [red, green] = renderPage(await buildOrderPrintDocument(null, A4, { ...assets, logo })).pixel(297, 84);
+    expect(red).toBeGreaterThan(240);
+    expect(green).toBeLessThan(_case === 'a translucent PNG' ? 160 : 20);
   });
 
   it('fails when the logo is not an image or a font is not a font', async () => {

@@ -1,3 +1,4 @@
+import type { LogoImage } from './logoImage';
 import type { LogoCell, PrintCell, PrintTable, TextCell } from './orderPrintModel';
 import type { PdfWriter } from './pdfWriter';
 import type { ShapingFace } from './shapingFace';
@@ -7,12 +8,6 @@ import { layoutText, type TextBlock } from './textBlock';
 export interface PageFaces {
   regular: { face: ShapingFace; name: string };
   bold: { face: ShapingFace; name: string };
-}
-
-export interface LogoImage {
-  image: object;
-  width: number;
-  height: number;
 }
 
 /** Where the tables go: the left edge and width of the content, and the top of the first table. */

@@ -7,6 +7,8 @@ export interface PdfWriter {
   fontSize(size: number): PdfWriter;
   text(text: string, x: number, y: number, options: { lineBreak: false; baseline: 'alphabetic'; features: string[] }): PdfWriter;
   openImage(source: Uint8Array): { width: number; height: number };
+  /** A new indirect object of the document; a stream that names its `Filter` is written as given. */
+  ref(data: Record<string, unknown>): { end(data?: Uint8Array): void };
   image(image: object, x: number, y: number, options: { width: number; height: number }): PdfWriter;
   on(event: 'data', listener: (chunk: Uint8Array) => void): PdfWriter;
   on(event: 'end', listener: () => void): PdfWriter;

@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Order } from '../../model';
 import type { PrintAssets } from '../OrderPrintDocument';
@@ -66,4 +68,33 @@ export function asPoppler(text: string): string {
 /** Whitespace-free form, for comparing texts whose spacing poppler reshuffles. */
 export function squeezed(text: string): string {
   return text.replace(/\s+/g, '');
+}
+
+/** The page rendered at 72 dpi (one pixel per point); `pixel(x, y)` gives its RGB at a point. */
+export function renderPage(bytes: Uint8Array): { pixel(x: number, y: number): [number, number, number] } {
+  // pdftoppm cannot read a PDF from a pipe; without an output name it writes the PPM to stdout.
+  const dir = mkdtempSync(join(tmpdir(), 'print-test-'));
+  let ppm: Buffer;
+  try {
+    writeFileSync(join(dir, 'page.pdf'), bytes);
+    ppm = execFileSync('pdftoppm', ['-r', '72', join(dir, 'page.pdf')], { maxBuffer: 1 << 26 });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  // Binary PPM: "P6", width and height, the maximum value, then RGB triples.
+  const header = /^P6\s+(\d+)\s+(\d+)\s+255\s/.exec(ppm.subarray(0, 64).toString('latin1'));
+  if (!header) throw new Error('pdftoppm did not write a PPM');
+  const width = Number(header[1]);
+  const offset = header[0].length;
+  return {
+    pixel(x, y) {
+      const index = offset + (Math.round(y) * width + Math.round(x)) * 3;
+      return [ppm[index], ppm[index + 1], ppm[index + 2]];
+    },
+  };
+}
+
+/** A small image of one colour made by ImageMagick, e.g. `solidImage('PNG24', '#ff0000')`. */
+export function solidImage(format: 'PNG24' | 'PNG32' | 'JPEG', color: string): Uint8Array {
+  return new Uint8Array(execFileSync('convert', ['-size', '16x16', `xc:${color}`, `${format}:-`]));
 }
