@@ -1,6 +1,7 @@
 // Draws the app's logos (our own artwork) into public/assets/images/logo/.
 // Rendered by Chromium so that the Persian wordmark is shaped correctly.
 // Run: node scripts/draw-logos.mjs
+/* global document */
 import { chromium } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
