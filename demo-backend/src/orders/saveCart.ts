@@ -6,7 +6,7 @@ const invalid = (message: string): HttpError => new HttpError(422, message);
 
 /**
  * Makes the sent cart the order's cart. Lines are matched by id; new lines (no id) are added,
- * lines left out or sent with quantity 0 are marked deleted and kept, as the shop keeps its history.
+ * lines left out, sent deleted or sent with quantity 0 are marked deleted and kept, as the shop keeps its history.
  */
 export function replaceCart(order: StoredOrder, body: unknown, userId: number, now: string, knownProduct: (id: number) => boolean, newLineId: () => number): void {
   if (!isObject(body)) throw new HttpError(400, 'بدنه‌ی درخواست باید سفارش باشد / the body must be the order');
@@ -75,5 +75,7 @@ function parseLine(raw: unknown, index: number, knownProduct: (id: number) => bo
   }
   const comment = raw.comment ?? '';
   if (typeof comment !== 'string') throw invalid(`${where}: "comment" must be text`);
-  return { id: id as number | null, productId: productId as number, quantity, comment };
+  // A line that arrives marked deleted counts as removed, whatever its quantity says.
+  const deleted = raw.deleted_at !== undefined && raw.deleted_at !== null;
+  return { id: id as number | null, productId: productId as number, quantity: deleted ? 0 : quantity, comment };
 }
