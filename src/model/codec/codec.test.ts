@@ -1,18 +1,8 @@
 import * as model from '../index';
-import { Address, Branch, ModelError, Order, OrderList, OrderStep, PriceDetails, Product, ShippingInfo, User } from '../index';
+import { Address, Branch, Order, OrderList, OrderStep, PriceDetails, Product, ShippingInfo, User } from '../index';
 import { useCompiledCodec } from './engine';
 import { fieldsOf, type RecordClass } from './fields';
-
-/** Reading must fail with ModelError; gives it for further checks. */
-function readFailure(read: () => unknown): ModelError {
-  try {
-    read();
-  } catch (error) {
-    expect(error).toBeInstanceOf(ModelError);
-    return error as ModelError;
-  }
-  throw new Error('the read did not fail');
-}
+import { readFailure } from '../test/readFailure';
 
 const order = (extra: Record<string, unknown> = {}) => ({ total_price_details: {}, ...extra });
 
@@ -42,7 +32,7 @@ describe.each([
     [{ id: true }, 'id: expected an integer number, got boolean'],
     [{ id: 2 ** 53 }, 'id: integer 9007199254740992 is beyond the exactly representable range (±9007199254740991)'],
     [{ id: -1e300 }, 'beyond the exactly representable range'],
-    [{ id: Infinity }, 'id: expected an integer number, got number'],
+    [{ id: Infinity }, 'id: expected an integer number, got non-finite number'],
     [{ number: [] }, 'number: expected an integer number, got array'],
     [{ created_at: 5 }, 'created_at: expected an ISO 8601 date-time text, got number'],
     [{ created_at: '2024-02-30' }, 'created_at: "2024-02-30" is not an ISO 8601 date-time'],

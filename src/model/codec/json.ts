@@ -16,7 +16,7 @@ export function jsonTypeName(value: unknown): string {
     case 'string':
       return 'text';
     case 'number':
-      return 'number';
+      return Number.isFinite(value) ? 'number' : 'non-finite number';
     case 'boolean':
       return 'boolean';
     case 'object':
