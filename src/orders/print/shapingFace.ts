@@ -64,6 +64,8 @@ export class ShapingFace {
     const key = direction + text;
     let width = this.widths.get(key);
     if (width === undefined) {
+      // Labels repeat on every sheet; the order's own texts would pile up over a long shift.
+      if (this.widths.size > 2000) this.widths.clear();
       width = 0;
       for (const position of this.shape(text, direction).positions) width += position.xAdvance;
       this.widths.set(key, width);
