@@ -147,6 +147,26 @@ describe.each([
   });
 });
 
+describe('record codec where new Function is forbidden', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    useCompiledCodec(true);
+  });
+
+  it('falls back to walking the tables', () => {
+    const forbidden = vi.fn(function forbidden() {
+      throw new EvalError('Refused to evaluate a string as JavaScript');
+    });
+    vi.stubGlobal('Function', forbidden);
+    useCompiledCodec(true);
+    const list = OrderList.fromJson({ orders: [order({ id: 4.5, steps: [{ status: 65 }] })] });
+    expect(list.orders[0].id).toBe(4);
+    expect(list.toJson()).toMatchObject({ orders: [{ id: 4, steps: [{ status: 65 }] }] });
+    expect(readFailure(() => OrderList.fromJson({ orders: [{}] })).path).toBe('orders[0].total_price_details');
+    expect(forbidden).toHaveBeenCalled();
+  });
+});
+
 describe('record tables', () => {
   const classes = (Object.entries(model) as [string, unknown][]).filter(
     (entry): entry is [string, RecordClass] => typeof entry[1] === 'function' && 'fromJson' in entry[1] && entry[0] !== 'ModelBase',

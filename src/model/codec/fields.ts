@@ -1,5 +1,5 @@
 import type { Enumeration } from './enumeration';
-import type { JsonObject, JsonValue } from './json';
+import type { JsonObject } from './json';
 import { readerOf, writerOf } from './engine';
 import {
   attachTable,
@@ -106,4 +106,3 @@ export function writeRecord(record: object): JsonObject {
   return writerOf(tableOf(record.constructor as RecordClass))(record);
 }
 
-export type { JsonValue };
