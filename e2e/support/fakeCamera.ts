@@ -22,6 +22,7 @@ export interface FakeCameraPicture {
   /** null: an empty scene, nothing to read. */
   code: string | null;
   format?: FakeBarcodeFormat;
+  /** Pixels; portrait by default, as a phone's rear camera delivers when held upright. */
   width?: number;
   height?: number;
   /** Seconds of video; chromium loops it. */
@@ -37,17 +38,21 @@ export function barPattern(code: string, format: FakeBarcodeFormat): string {
   return target.encodings.map((encoding) => encoding.data).join('');
 }
 
-/** A grey picture (one byte per pixel), white, with the code's bars across the middle. */
+/**
+ * A grey picture (one byte per pixel), white, with the code's bars where the
+ * camera view's finder sits (centred, a little above the middle) and about
+ * as wide as the finder, as when a picker aims at a label.
+ */
 export function barcodePixels(code: string | null, format: FakeBarcodeFormat, width: number, height: number): Uint8Array {
   const pixels = new Uint8Array(width * height).fill(255);
   if (code === null) return pixels;
   const pattern = barPattern(code, format);
-  // Leave a quiet zone of at least ten modules on each side.
-  const module = Math.floor(width / (pattern.length + 24));
-  if (module < 1) throw new Error(`${pattern.length} modules do not fit in ${width} pixels`);
+  // At most 70% of the width, and a quiet zone of ten modules or more on each side.
+  const module = Math.max(1, Math.min(Math.floor((width * 0.7) / pattern.length), Math.floor(width / (pattern.length + 20))));
+  if ((pattern.length + 20) * module > width) throw new Error(`${pattern.length} modules do not fit in ${width} pixels`);
   const left = Math.floor((width - pattern.length * module) / 2);
-  const barHeight = Math.floor(height * 0.45);
-  const top = Math.floor((height - barHeight) / 2);
+  const barHeight = Math.floor(Math.min(width * 0.3, height * 0.2));
+  const top = Math.floor(height * 0.42 - barHeight / 2);
   for (let y = top; y < top + barHeight; y += 1) {
     for (let index = 0; index < pattern.length; index += 1) {
       if (pattern[index] !== '1') continue;
@@ -75,7 +80,7 @@ export const fakeCameraFolder = join(tmpdir(), 'trovan-fake-camera');
 
 /** Makes (or reuses) the video for a picture; resolves with the path of its .y4m and of the still .png. */
 export async function fakeCameraVideo(picture: FakeCameraPicture): Promise<{ video: string; png: string }> {
-  const { code, format = 'CODE128', width = 640, height = 480, seconds = 2, fps = 10 } = picture;
+  const { code, format = 'CODE128', width = 720, height = 1280, seconds = 1, fps = 10 } = picture;
   const key = createHash('sha256').update(JSON.stringify([code, format, width, height, seconds, fps])).digest('hex').slice(0, 16);
   await mkdir(fakeCameraFolder, { recursive: true });
   const base = join(fakeCameraFolder, key);

@@ -1,14 +1,20 @@
 import { cancelledScan, PERMISSION_NOT_GRANTED, ScannerError, type ScanOptions, type ScanResult } from '../../platform/scanner';
 import { ConsecutiveReadFilter } from './consecutiveReads';
+import { finderCrop } from './finderCrop';
+import { FrameGrabber } from './frameGrabber';
 import { fromDetectorFormat, toDetectorFormats } from './formats';
 import { ScanOverlayHost } from './overlayHost';
 import { ScanTimer } from './scanTimings';
 import { applyContinuousFocus, setTorch, trackHasTorch } from './torch';
 import { subscribeKeyboardScan } from './useKeyboardScan';
 
-/** The camera's picture as the decoder sees it; 1280x720 where the camera can, the decoder copes with less. */
+/**
+ * The camera's picture as the decoder sees it: about 1280x720 in the camera's
+ * own mode. `resizeMode: none` keeps the browser from cropping a portrait
+ * camera down to the asked shape (it would cut off the sides of the label).
+ */
 function videoConstraints(deviceId: string | undefined): MediaTrackConstraints {
-  const size = { width: { ideal: 1280 }, height: { ideal: 720 } };
+  const size = { width: { ideal: 1280 }, height: { ideal: 720 }, resizeMode: { ideal: 'none' } } as MediaTrackConstraints;
   // `ideal`, never `exact`: cameras that report no facing mode (most webcams) must still open.
   return deviceId ? { ...size, deviceId: { exact: deviceId } } : { ...size, facingMode: { ideal: 'environment' } };
 }
@@ -118,11 +124,15 @@ export async function scanWithCamera(options: ScanOptions): Promise<ScanResult> 
       throw new ScannerError('DECODER_UNAVAILABLE', error instanceof Error ? error.message : String(error));
     }
     const filter = new ConsecutiveReadFilter();
+    const grabber = new FrameGrabber();
     while (!done) {
       await nextFrame(video);
       if (done) break;
       const start = performance.now();
-      const reads = video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA ? await decoder.decode(video) : [];
+      const layout = overlay.layout();
+      const crop = layout ? finderCrop(video.videoWidth, video.videoHeight, layout.view, layout.finder) : null;
+      const pixels = crop && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA ? grabber.grab(video, crop) : null;
+      const reads = pixels ? await decoder.decode(pixels) : [];
       timer.frame(start, reads.length > 0);
       const code = filter.offer(reads.map((read) => read.rawValue));
       if (code !== null) {

@@ -48,6 +48,13 @@ export class ScanOverlayHost {
     this.container.remove();
   }
 
+  /** Where the finder and the camera picture are on screen (zero sizes before layout). */
+  layout(): { finder: DOMRect; view: DOMRect } | null {
+    const finder = this.container.querySelector('.scan-overlay__finder');
+    const view = this.container.querySelector('.scan-overlay__video video') ?? this.container.querySelector('.scan-overlay__video');
+    return finder && view ? { finder: finder.getBoundingClientRect(), view: view.getBoundingClientRect() } : null;
+  }
+
   private render(): void {
     this.root.render(<ScanOverlay {...this.state} onCancel={this.handlers.onCancel} onToggleTorch={this.handlers.onToggleTorch} />);
   }

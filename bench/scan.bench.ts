@@ -1,0 +1,68 @@
+// Browser scanner speed with chromium's fake camera showing a clean Code 128:
+// camera start to the first frame that reads a code (cold: the first scan of
+// the page, which also loads the decoder and its wasm; warm: later scans),
+// camera start to the accepted code, and the median decode time per frame.
+// CPU slowed 4x (BENCH_CPU_THROTTLE) to stand for a mid-range phone.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fakeCameraArgs, fakeCameraVideo } from '../e2e/support/fakeCamera';
+import { scanMarks } from '../src/cart/scan/scanTimings';
+import { figure, launchBrowser, median, phonePage, serveApp } from './support/browser';
+
+const SCANS = 12;
+const throttle = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
+
+function distFolder(): string {
+  const given = process.env.BENCH_DIST ?? 'bench/.artifacts/dist';
+  if (existsSync(`${given}/index.html`)) return given;
+  const own = '/tmp/dist-scan-bench';
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', own, '--emptyOutDir'], { stdio: 'inherit' });
+  return own;
+}
+
+interface ScanTiming {
+  firstDecode: number;
+  accepted: number;
+  frames: number[];
+}
+
+const { video } = await fakeCameraVideo({ code: 'TRV-100245', format: 'CODE128', fps: 30 });
+const app = await serveApp(distFolder());
+const browser = await launchBrowser(fakeCameraArgs(video));
+try {
+  const page = await phonePage(browser, throttle);
+  const offsite: string[] = [];
+  page.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (request.url().startsWith('http') && hostname !== '127.0.0.1') offsite.push(request.url());
+  });
+  await page.goto(`${app.url}/barcode`);
+  const timings: ScanTiming[] = [];
+  for (let scan = 0; scan < SCANS; scan += 1) {
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
+    await page.waitForFunction((accepted) => performance.getEntriesByName(accepted).length > 0, scanMarks.accepted, { timeout: 60_000 });
+    await page.locator('.scan-overlay').waitFor({ state: 'detached' });
+    timings.push(
+      // No named helpers inside: the page gets the function's source as written.
+      await page.evaluate((marks) => {
+        const start = performance.getEntriesByName(marks.cameraStart)[0].startTime;
+        return {
+          firstDecode: performance.getEntriesByName(marks.firstDecode)[0].startTime - start,
+          accepted: performance.getEntriesByName(marks.accepted)[0].startTime - start,
+          frames: performance.getEntriesByName(marks.frame).map((entry) => entry.duration),
+        };
+      }, scanMarks),
+    );
+  }
+  const raw = await page.getByTestId('result-Raw Content').textContent();
+  if (raw !== 'TRV-100245') throw new Error(`read ${JSON.stringify(raw)}`);
+  if (offsite.length > 0) throw new Error(`requests left the machine: ${offsite.join(', ')}`);
+  const [cold, ...warm] = timings;
+  figure('scan-first-decode', cold.firstDecode, 'ms');
+  figure('scan-first-decode-warm', median(warm.map((timing) => timing.firstDecode)), 'ms');
+  figure('scan-accept-warm', median(warm.map((timing) => timing.accepted)), 'ms');
+  figure('scan-decode-median', median(timings.flatMap((timing) => timing.frames)), 'ms');
+} finally {
+  await browser.close();
+  app.close();
+}
