@@ -32,20 +32,18 @@ const blue = { name: 'blue.png', mimeType: 'image/png', buffer: png(48, 64, [40,
 const searchHint = 'جستجوی کالا بر اساس نام، بارکد، برند و ...';
 const shots = 'e2e/.artifacts/photography';
 
+/** A screenshot once Ionic's page and overlay transitions have settled. */
+async function shoot(page: Page, name: string) {
+  await expect(page.locator('.ion-page-invisible, .ion-page.ion-animating')).toHaveCount(0);
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
 /** Signs in and opens the photography screen from the side menu. */
 async function openPhotography(page: Page) {
   await signIn(page, 'ali');
-  const menuButton = page.locator('ion-menu-button').first();
-  if (await menuButton.isVisible()) {
-    await menuButton.click();
-    await page.getByText('عکاسی محصولات').click();
-  } else {
-    // No side menu on this screen: open the route inside the running app, keeping the session.
-    await page.evaluate(() => {
-      history.pushState({}, '', '/photography');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
-  }
+  await page.getByRole('button', { name: 'منو' }).click();
+  await page.getByText('عکاسی محصولات').click();
   await expect(page).toHaveURL(/\/photography$/);
   await expect(page.getByText('جستجوی کالا', { exact: true })).toBeVisible();
 }
@@ -78,7 +76,7 @@ test('finds products by text and by a keyboard-wedge scan', async ({ page }) => 
   await searchFor(page, 'کیک یزدی');
   await expect(card(page, 'کیک یزدی')).toBeVisible();
   await expect(page.locator('ion-card.photo-card')).toHaveCount(1);
-  await page.screenshot({ path: `${shots}/search.png` });
+  await shoot(page, 'search');
 
   // A scanner that acts as a keyboard types the code in a quick burst ending with Enter,
   // here into the focused field that still holds the last search.
@@ -104,7 +102,7 @@ test('two gallery pictures become the cover and the first gallery entry of a pro
   const pending = modal(page).locator('ion-card.pending-card');
   await expect(pending).toHaveCount(2);
   await expect(pending.first()).toContainText('کیک یزدی');
-  await page.screenshot({ path: `${shots}/pending.png` });
+  await shoot(page, 'pending');
 
   await modal(page).getByRole('button', { name: 'بارگذاری عکس‌ها' }).click();
   await expect(modal(page)).toBeHidden();
@@ -117,13 +115,13 @@ test('two gallery pictures become the cover and the first gallery entry of a pro
   // The server's copies are the pictures that were picked, in order.
   expect(await (await page.request.get(coverUrl!)).body()).toEqual(red.buffer);
   expect(await (await page.request.get(galleryUrl!)).body()).toEqual(blue.buffer);
-  await page.screenshot({ path: `${shots}/attached.png` });
+  await shoot(page, 'attached');
 
   await product.getByRole('button', { name: 'ذخیره‌ی کالا' }).click();
   await expect(page.getByText('کالای کیک یزدی با موفقیت ذخیره شد.')).toBeVisible();
   await expect(page.locator('ion-card.photo-card')).toHaveCount(1);
   await expect(card(page, 'کیک یزدی').locator('.photo-card__cover img')).toHaveAttribute('src', coverUrl!);
-  await page.screenshot({ path: `${shots}/saved.png` });
+  await shoot(page, 'saved');
 
   // A fresh search shows what the server kept.
   await searchFor(page, 'کیک یزدی');
@@ -155,10 +153,10 @@ test('a failed listing of stored pictures shows its text', async ({ page, reques
 
   await modal(page).getByRole('button', { name: 'جستجو' }).click();
   await expect(modal(page).locator('ion-card.pending-card').first()).toBeVisible();
-  await page.screenshot({ path: `${shots}/stored.png` });
+  await shoot(page, 'stored');
 
   await failNext(request, { method: 'GET', path: '/api/v1/images', status: 500 });
   await modal(page).getByRole('button', { name: 'جستجو' }).click();
   await expect(modal(page).getByText('Error: Exception: error code => 500')).toBeVisible();
-  await page.screenshot({ path: `${shots}/listing-failed.png` });
+  await shoot(page, 'listing-failed');
 });
