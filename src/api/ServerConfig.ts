@@ -14,4 +14,4 @@ export class ServerConfig {
     return writeRecord(this) as { scheme: string; host: string | null; port: number };
   }
 }
-defineRecord(ServerConfig, [text('scheme', 'https'), text('host'), int('port', 443)]);
+defineRecord(ServerConfig, 'ServerConfig', [text('scheme', 'https'), text('host'), int('port', 443)]);

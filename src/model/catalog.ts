@@ -32,7 +32,7 @@ export class CatalogNode extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(CatalogNode, [
+defineRecord(CatalogNode, 'CatalogNode', [
   ...baseFields(),
   text('alias'),
   entity('category', () => Category),
@@ -65,7 +65,7 @@ export class CatalogNodeTree {
     return writeRecord(this);
   }
 }
-defineRecord(CatalogNodeTree, [
+defineRecord(CatalogNodeTree, 'CatalogNodeTree', [
   entity('current_node', () => CatalogNode),
   list('category_nodes', () => CatalogNode),
   list('product_nodes', () => CatalogNode),
@@ -92,7 +92,7 @@ export class Category {
     return writeRecord(this);
   }
 }
-defineRecord(Category, [
+defineRecord(Category, 'Category', [
   bool('active', REQUIRED),
   text('alias'),
   int('cover_id'),
@@ -117,7 +117,7 @@ export class Gallery {
     return writeRecord(this);
   }
 }
-defineRecord(Gallery, [list('gallary', () => GalleryItem)]);
+defineRecord(Gallery, 'Gallery', [list('gallary', () => GalleryItem)]);
 
 export class GalleryItem extends ModelBase {
   image: Image = new Image();
@@ -129,7 +129,7 @@ export class GalleryItem extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(GalleryItem, [...baseFields(), entity('image', () => Image, REQUIRED)]);
+defineRecord(GalleryItem, 'GalleryItem', [...baseFields(), entity('image', () => Image, REQUIRED)]);
 
 /** A file in the server's storage, in practice a picture. */
 export class Image extends ModelBase {
@@ -168,7 +168,7 @@ export class Image extends ModelBase {
     return image;
   }
 }
-defineRecord(Image, [
+defineRecord(Image, 'Image', [
   ...baseFields(),
   int('store_id'),
   int('owner_store_id'),
@@ -195,7 +195,7 @@ export class ImageList {
     return writeRecord(this);
   }
 }
-defineRecord(ImageList, [list('images', () => Image, [])]);
+defineRecord(ImageList, 'ImageList', [list('images', () => Image, [])]);
 
 /**
  * The URL of a size variant of a stored picture: the label joins the file

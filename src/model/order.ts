@@ -81,6 +81,7 @@ export class Order extends ModelBase {
 }
 defineRecord(
   Order,
+  'Order',
   [
     ...baseFields(),
     entity('billing_info', () => BillingInfo),
@@ -142,4 +143,4 @@ export class OrderList {
     return writeRecord(this);
   }
 }
-defineRecord(OrderList, [list('orders', () => Order, [])]);
+defineRecord(OrderList, 'OrderList', [list('orders', () => Order, [])]);

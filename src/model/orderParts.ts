@@ -27,7 +27,7 @@ export class OrderStep extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(OrderStep, [
+defineRecord(OrderStep, 'OrderStep', [
   ...baseFields(),
   int('number', 0),
   int('order_id'),
@@ -60,7 +60,7 @@ export class PriceDetails {
     return writeRecord(this);
   }
 }
-defineRecord(PriceDetails, [
+defineRecord(PriceDetails, 'PriceDetails', [
   real('initial', 0),
   real('discount', 0),
   real('net', 0),
@@ -99,7 +99,7 @@ export class Invoice extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(Invoice, [
+defineRecord(Invoice, 'Invoice', [
   ...baseFields(),
   entity('branch', () => Branch),
   int('branch_id'),
@@ -140,7 +140,7 @@ export class InvoiceItem extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(InvoiceItem, [
+defineRecord(InvoiceItem, 'InvoiceItem', [
   ...baseFields(),
   text('barcode', REQUIRED),
   text('brand', REQUIRED),
@@ -180,7 +180,7 @@ export class Gift extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(Gift, [
+defineRecord(Gift, 'Gift', [
   ...baseFields(),
   bool('active', REQUIRED),
   int('amount', REQUIRED),
@@ -217,7 +217,7 @@ export class BillingInfo extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(BillingInfo, [
+defineRecord(BillingInfo, 'BillingInfo', [
   ...baseFields(),
   int('amount', REQUIRED),
   text('description'),
@@ -248,7 +248,7 @@ export class PaymentMethod extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(PaymentMethod, [
+defineRecord(PaymentMethod, 'PaymentMethod', [
   ...baseFields(),
   bool('active'),
   list('children', () => PaymentMethod),
@@ -294,7 +294,7 @@ export class ShippingInfo extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(ShippingInfo, [
+defineRecord(ShippingInfo, 'ShippingInfo', [
   ...baseFields(),
   entity('address', () => Address),
   int('address_id'),
@@ -335,7 +335,7 @@ export class ShippingOrder {
     return writeRecord(this);
   }
 }
-defineRecord(ShippingOrder, [
+defineRecord(ShippingOrder, 'ShippingOrder', [
   int('provider_order_id'),
   int('shipping_info_id'),
   text('status'),
@@ -363,7 +363,7 @@ export class ShippingMethod extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(ShippingMethod, [
+defineRecord(ShippingMethod, 'ShippingMethod', [
   ...baseFields(),
   text('title', ''),
   text('description', ''),
@@ -394,7 +394,7 @@ export class Courier extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(Courier, [
+defineRecord(Courier, 'Courier', [
   ...baseFields(),
   entity('location_data', () => Location),
   int('owner_id'),
@@ -418,4 +418,4 @@ export class DeliveryPeriod extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(DeliveryPeriod, [...baseFields(), date('start', REQUIRED), date('end', REQUIRED)]);
+defineRecord(DeliveryPeriod, 'DeliveryPeriod', [...baseFields(), date('start', REQUIRED), date('end', REQUIRED)]);

@@ -34,7 +34,7 @@ export class Store extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(Store, [
+defineRecord(Store, 'Store', [
   ...baseFields(),
   bool('active'),
   text('name', ''),
@@ -80,7 +80,7 @@ export class Branch extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(Branch, [
+defineRecord(Branch, 'Branch', [
   ...baseFieldsWithDeletion(),
   bool('is_acitve'),
   entity('address', () => Address),
@@ -118,7 +118,7 @@ export class Stock {
     return writeRecord(this);
   }
 }
-defineRecord(Stock, [
+defineRecord(Stock, 'Stock', [
   bool('active'),
   entity('address', () => Address),
   int('address_id'),
@@ -157,7 +157,7 @@ export class User extends ModelBase {
     return `${this.firstName ?? ''} ${this.lastName ?? ''}`.trim();
   }
 }
-defineRecord(User, [
+defineRecord(User, 'User', [
   ...baseFieldsWithDeletion(),
   text('username', REQUIRED),
   text('first_name'),
@@ -198,7 +198,7 @@ export class Customer extends ModelBase {
     return parts.join(' ');
   }
 }
-defineRecord(Customer, [
+defineRecord(Customer, 'Customer', [
   ...baseFields(),
   bool('active', REQUIRED),
   list('addresses', () => Address),
@@ -228,7 +228,7 @@ export class CustomerClient {
     return writeRecord(this);
   }
 }
-defineRecord(CustomerClient, [
+defineRecord(CustomerClient, 'CustomerClient', [
   int('store_id'),
   int('customer_id'),
   entity('customer', () => Customer, REQUIRED),
@@ -253,7 +253,7 @@ export class DeviceInfo {
     return writeRecord(this);
   }
 }
-defineRecord(DeviceInfo, [
+defineRecord(DeviceInfo, 'DeviceInfo', [
   int('app_version', REQUIRED),
   text('model'),
   text('platform'),
@@ -290,7 +290,7 @@ export class AuthToken extends ModelBase {
     return Math.trunc(leftMicros / 1_000_000) > 0;
   }
 }
-defineRecord(AuthToken, [
+defineRecord(AuthToken, 'AuthToken', [
   ...baseFieldsWithDeletion(),
   text('key', REQUIRED),
   date('expire_time', REQUIRED),
@@ -310,7 +310,7 @@ export class StoreDomain {
     return writeRecord(this);
   }
 }
-defineRecord(StoreDomain, [int('store_id'), text('domain_name')]);
+defineRecord(StoreDomain, 'StoreDomain', [int('store_id'), text('domain_name')]);
 
 export class Link {
   ownerType: string | null = null;
@@ -328,7 +328,7 @@ export class Link {
     return writeRecord(this);
   }
 }
-defineRecord(Link, [
+defineRecord(Link, 'Link', [
   text('owner_type'),
   int('owner_id'),
   text('title'),

@@ -22,7 +22,7 @@ export class Address extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(Address, [
+defineRecord(Address, 'Address', [
   ...baseFields(),
   text('title'),
   text('postal_code'),
@@ -56,7 +56,7 @@ export class Location extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(Location, [
+defineRecord(Location, 'Location', [
   ...baseFields(),
   real('accuracy'),
   real('altitude'),
@@ -85,7 +85,7 @@ export class City extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(City, [
+defineRecord(City, 'City', [
   ...baseFields(),
   text('name'),
   text('prefix'),
@@ -109,7 +109,7 @@ export class Province extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(Province, [
+defineRecord(Province, 'Province', [
   ...baseFields(),
   text('name', ''),
   list('cities', () => City),
@@ -132,7 +132,7 @@ export class Country {
     return writeRecord(this);
   }
 }
-defineRecord(Country, [text('name'), bool('isd_code'), bool('iso_code'), list('provinces', () => Province)]);
+defineRecord(Country, 'Country', [text('name'), bool('isd_code'), bool('iso_code'), list('provinces', () => Province)]);
 
 /** A phone number in parts, all of them texts. */
 export class Phone extends ModelBase {
@@ -150,7 +150,7 @@ export class Phone extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(Phone, [
+defineRecord(Phone, 'Phone', [
   ...baseFields(),
   text('title'),
   text('country_code'),

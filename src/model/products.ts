@@ -56,6 +56,7 @@ export class CartItem extends ModelBase {
 }
 defineRecord(
   CartItem,
+  'CartItem',
   [
     ...baseFieldsWithDeletion(),
     bool('active', false),
@@ -156,7 +157,7 @@ export class Product extends ModelBase {
     return this.nameInPOS !== '' ? this.nameInPOS : this.name;
   }
 }
-defineRecord(Product, [
+defineRecord(Product, 'Product', [
   ...baseFields(),
   text('app_name'),
   text('name', ''),
@@ -229,7 +230,7 @@ export class ProductStock extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(ProductStock, [
+defineRecord(ProductStock, 'ProductStock', [
   entity('store', () => Store),
   int('store_id'),
   entity('branch', () => Branch),
@@ -268,7 +269,7 @@ export class UnitType extends ModelBase {
     return writeRecord(this);
   }
 }
-defineRecord(UnitType, [
+defineRecord(UnitType, 'UnitType', [
   ...baseFieldsWithDeletion(),
   text('code', ''),
   text('title', ''),
@@ -296,7 +297,7 @@ export class ProductBarcode {
     return writeRecord(this);
   }
 }
-defineRecord(ProductBarcode, [text('barcode'), text('remote_product_id')]);
+defineRecord(ProductBarcode, 'ProductBarcode', [text('barcode'), text('remote_product_id')]);
 
 /** The wrapper of a products reply. */
 export class ProductList {
@@ -318,4 +319,4 @@ export class ProductList {
     });
   }
 }
-defineRecord(ProductList, [list('products', () => Product, [])]);
+defineRecord(ProductList, 'ProductList', [list('products', () => Product, [])]);

@@ -72,12 +72,18 @@ export const enumeration = <M>(key: string, members: Enumeration<M>, rule?: type
   field(key, K_ENUM, rule, null, members as Enumeration<unknown>);
 
 /**
- * Attaches the field table to a record class. `afterRead` runs once all
- * fields are read; derived and in-memory fields are set there.
+ * Attaches the field table to a record class. `name` is for messages (class
+ * names do not survive minifying). `afterRead` runs once all fields are
+ * read; derived and in-memory fields are set there.
  */
-export function defineRecord<T extends object>(cls: RecordClass<T>, fields: readonly Field[], afterRead?: (record: T) => void): void {
+export function defineRecord<T extends object>(
+  cls: RecordClass<T>,
+  name: string,
+  fields: readonly Field[],
+  afterRead?: (record: T) => void,
+): void {
   attachTable(cls, {
-    name: cls.name,
+    name,
     create: cls,
     fields,
     afterRead: (afterRead as ((record: object) => void) | undefined) ?? null,

@@ -65,7 +65,7 @@ export function attachTable(cls: RecordClass, table: Table): void {
 
 export function tableOf(cls: RecordClass): Table {
   const table = (cls as Tagged)[TABLE];
-  if (table === undefined) throw new Error(`${cls.name} has no field table`);
+  if (table === undefined) throw new Error(`${cls.name} has no field table`); // a fault in code, not in data
   return table;
 }
 
