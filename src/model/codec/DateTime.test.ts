@@ -1,7 +1,14 @@
 import { DateTime } from './DateTime';
 
 // Local values are wall-clock times of the device's zone; pin one with an offset.
-process.env.TZ = 'Asia/Tehran';
+const deviceZone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Tehran';
+});
+afterAll(() => {
+  if (deviceZone === undefined) delete process.env.TZ;
+  else process.env.TZ = deviceZone;
+});
 
 describe('DateTime.parse', () => {
   it.each([
