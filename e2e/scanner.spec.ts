@@ -94,6 +94,44 @@ test.describe('an empty scene', () => {
     expect(await resultRow(page, 'Result Type')).toBe('Cancelled');
   });
 
+  test('the Android back button closes the camera view and nothing else', async ({ page }) => {
+    await startScan(page);
+    await expect(page.locator('.scan-overlay')).toBeVisible();
+    // What Capacitor fires on the document for the hardware back button.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.locator('.scan-overlay')).toHaveCount(0);
+    expect(await resultRow(page, 'Result Type')).toBe('Cancelled');
+    await expect(page).toHaveURL(/\/barcode$/);
+  });
+
+  test('offers the flash only on a camera with a torch, and survives the torch refusing', async ({ page }) => {
+    await page.addInitScript(() => {
+      const capabilities = MediaStreamTrack.prototype.getCapabilities;
+      MediaStreamTrack.prototype.getCapabilities = function () {
+        return { ...capabilities.call(this), torch: true } as MediaTrackCapabilities;
+      };
+      let refuse = true;
+      MediaStreamTrack.prototype.applyConstraints = async function () {
+        if (refuse) {
+          refuse = false;
+          throw new DOMException('torch busy', 'OverconstrainedError');
+        }
+      };
+    });
+    await page.goto('/barcode');
+    await page.getByLabel('Flash On', { exact: true }).fill('فلاش روشن');
+    await page.getByLabel('Flash Off', { exact: true }).fill('فلاش خاموش');
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
+    const overlay = page.locator('.scan-overlay');
+    await overlay.getByRole('button', { name: 'فلاش روشن' }).click();
+    // The first request is refused: the button stays as it was and the scan goes on.
+    await expect(overlay.getByRole('button', { name: 'فلاش روشن' })).toBeVisible();
+    await overlay.getByRole('button', { name: 'فلاش روشن' }).click();
+    await expect(overlay.getByRole('button', { name: 'فلاش خاموش' })).toHaveAttribute('aria-pressed', 'true');
+    await overlay.getByRole('button', { name: 'Cancel' }).click();
+    expect(await resultRow(page, 'Result Type')).toBe('Cancelled');
+  });
+
   test('a keyboard-wedge scanner typing a code while the camera is open gives that code', async ({ page }) => {
     await startScan(page);
     await expect(page.locator('.scan-overlay')).toBeVisible();
