@@ -55,7 +55,7 @@ async function signedInOnPhotography(page: Page): Promise<void> {
   await page.locator('input:not(.cloned-input)[placeholder="کلمه‌ی عبور"]').fill('demo1234');
   await page.getByRole('button', { name: 'ورود' }).click();
   await page.waitForURL(/\/orders$/);
-  await page.locator('ion-menu-button').first().click();
+  await page.getByRole('button', { name: 'منو' }).click();
   await page.getByText('عکاسی محصولات').click();
   await page.waitForURL(/\/photography$/);
 }
@@ -78,7 +78,11 @@ async function oneRun(): Promise<{ ms: number; growthMb: number }> {
   await card.waitFor();
 
   await cdp.send('HeapProfiler.collectGarbage');
-  const heap = async () => (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  // The JS heap plus ArrayBuffer backing stores, which live outside it: a copy of a picture's bytes shows up either way.
+  const heap = async () => {
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; backingStorageSize?: number };
+    return usage.usedSize + (usage.backingStorageSize ?? 0);
+  };
   const baseline = await heap();
   let peak = baseline;
   let sampling = true;
