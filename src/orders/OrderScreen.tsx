@@ -163,7 +163,7 @@ export function OrderScreen() {
   const floating = shown !== null && showContent ? chooseFloatingButton(shown, userId, store.loading) : 'none';
 
   return (
-    <IonPage>
+    <IonPage className="order-screen">
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">

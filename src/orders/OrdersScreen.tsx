@@ -103,7 +103,7 @@ export function OrdersScreen() {
   }
 
   return (
-    <IonPage>
+    <IonPage className="orders-screen">
       <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay">
         <IonContent>
           <AppDrawer />

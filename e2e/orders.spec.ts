@@ -1,0 +1,248 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { failNext, resetBackend, signIn } from './support/session';
+
+// The demo seed: who sees which order in the queue.
+const waiting = ['101', '102', '103', '113'];
+const heldByAli = ['104', '105'];
+const releasedByAli = ['108'];
+const releasedBySara = ['109'];
+const heldBySara = ['106', '107', '114'];
+
+const queue = (page: Page) => page.locator('.orders-screen');
+const orderScreen = (page: Page) => page.locator('.order-screen');
+const card = (page: Page, id: string) => queue(page).locator(`.order-card[data-order-id="${id}"]`);
+const dialog = (page: Page) => page.locator('ion-modal.app-dialog');
+
+async function shownIds(page: Page): Promise<string[]> {
+  return queue(page).locator('.order-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-order-id') ?? ''));
+}
+
+/** Opens the app again; the sign-in screen restores the stored session and shows a freshly loaded queue. */
+async function reopen(page: Page): Promise<void> {
+  await page.goto('/login');
+  await expect(page).toHaveURL(/\/orders$/);
+}
+
+/** Counts the queue requests the page sends from now on. */
+function countQueueRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/orders' && !url.searchParams.has('order_ids')) count += 1;
+  });
+  return () => count;
+}
+
+/** Presses a dialog button and waits for that dialog to close (another may follow it). */
+async function answer(page: Page, label: string): Promise<void> {
+  const button = dialog(page).getByRole('button', { name: label });
+  await button.click();
+  await expect(button).toHaveCount(0);
+}
+
+async function openOrder(page: Page, id: string): Promise<void> {
+  await card(page, id).getByRole('button', { name: 'جمع‌آوری' }).click();
+  await expect(page).toHaveURL(/\/order$/);
+  await expect(orderScreen(page).locator(`.order-card[data-order-id="${id}"]`)).toBeVisible();
+}
+
+/** Confirms a line by eye, re-typing its quantity, through the line's own controls. */
+async function collectByEye(page: Page, line: Locator, quantity: string): Promise<void> {
+  await line.getByRole('button', { name: 'تأییدیه' }).click();
+  await page.getByText('تأییدیه چشمی').click();
+  await expect(dialog(page)).toContainText('لطفا از صحت کالای');
+  await dialog(page).getByRole('button', { name: 'تأیید' }).click();
+  await dialog(page).getByRole('textbox', { name: 'مقدار' }).fill(quantity);
+  await dialog(page).getByRole('button', { name: 'تأیید' }).click();
+  await expect(line).toHaveAttribute('data-collected', 'true');
+}
+
+/** Removes a line from the cart (quantity 0): an edit not yet sent. */
+async function removeLine(page: Page, line: Locator): Promise<void> {
+  await line.getByRole('button', { name: 'ویرایش' }).click();
+  await line.getByRole('button', { name: 'حذف از سبد خرید' }).click();
+  await answer(page, 'حذف');
+}
+
+async function openDial(page: Page): Promise<void> {
+  await orderScreen(page).getByRole('button', { name: 'عملیات سفارش' }).click();
+}
+
+const dialButton = (page: Page, label: string) => orderScreen(page).getByRole('button', { name: label, exact: true });
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('the queue shows what each picker may see, and "همه" widens it without a request', async ({ browser }) => {
+  const ali = await (await browser.newContext()).newPage();
+  const sara = await (await browser.newContext()).newPage();
+  await signIn(ali, 'ali');
+  await signIn(sara, 'sara');
+  await expect(card(ali, '101')).toBeVisible();
+  await expect(card(sara, '101')).toBeVisible();
+
+  expect((await shownIds(ali)).sort()).toEqual([...waiting, ...heldByAli, ...releasedByAli, ...releasedBySara].sort());
+  expect((await shownIds(sara)).sort()).toEqual([...waiting, ...releasedByAli, ...releasedBySara, ...heldBySara].sort());
+  await expect(queue(ali).locator('.orders-screen__count')).toHaveText('8');
+  await expect(card(ali, '108')).toContainText('علی رضایی (رها شده)');
+  await expect(card(ali, '104').getByRole('button', { name: 'رها سازی' })).toBeEnabled();
+  await expect(card(ali, '108').getByRole('button', { name: 'رها سازی' })).toBeDisabled();
+
+  const requests = countQueueRequests(ali);
+  await queue(ali).getByRole('switch', { name: 'همه' }).click();
+  await expect(queue(ali).locator('.orders-screen__count')).toHaveText('11');
+  await expect(card(ali, '106')).toContainText('سارا محمدی');
+  await expect(card(ali, '106').getByRole('button', { name: 'رها سازی' })).toBeDisabled();
+  await expect(card(ali, '106').getByRole('button', { name: 'جمع‌آوری' })).toBeEnabled();
+  await queue(ali).getByRole('switch', { name: 'همه' }).click();
+  await expect(queue(ali).locator('.orders-screen__count')).toHaveText('8');
+  expect(requests()).toBe(0);
+});
+
+test('a picker receives an order, another takes it over, and a release shows on the card', async ({ browser }) => {
+  const ali = await (await browser.newContext()).newPage();
+  const sara = await (await browser.newContext()).newPage();
+  await signIn(ali, 'ali');
+  await signIn(sara, 'sara');
+
+  // Ali receives a waiting order: the floating button becomes the action dial, and the order stays queued.
+  await openOrder(ali, '101');
+  await orderScreen(ali).getByRole('button', { name: 'دریافت سفارش' }).click();
+  await expect(dialog(ali)).toContainText('آیا قصد جمع‌آوری سفارش را دارید؟');
+  await answer(ali, 'لغو');
+  await expect(orderScreen(ali).getByRole('button', { name: 'دریافت سفارش' })).toBeVisible();
+  await orderScreen(ali).getByRole('button', { name: 'دریافت سفارش' }).click();
+  await answer(ali, 'تأیید');
+  await expect(orderScreen(ali).getByRole('button', { name: 'عملیات سفارش' })).toBeVisible();
+  await orderScreen(ali).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(card(ali, '101')).toContainText('علی رضایی');
+  await expect(card(ali, '101').getByRole('button', { name: 'رها سازی' })).toBeEnabled();
+
+  // Sara sees it only with "همه", and takes it over from Ali.
+  await reopen(sara);
+  await expect(card(sara, '102')).toBeVisible();
+  await expect(card(sara, '101')).toHaveCount(0);
+  await queue(sara).getByRole('switch', { name: 'همه' }).click();
+  await openOrder(sara, '101');
+  const lines = orderScreen(sara).locator('.cart-line');
+  await expect(lines.first()).toBeVisible();
+  await orderScreen(sara).getByRole('button', { name: 'دریافت از مسئول دیگر' }).click();
+  await expect(dialog(sara)).toContainText('این سفارش قبلا توسط علی رضایی دریافت شده.');
+  await answer(sara, 'تأیید');
+  await expect(orderScreen(sara).getByRole('button', { name: 'عملیات سفارش' })).toBeVisible();
+
+  // Ali's list learns of it on the next load; a release from the list marks the card at once.
+  await reopen(ali);
+  await expect(card(ali, '104')).toBeVisible();
+  await expect(card(ali, '101')).toHaveCount(0);
+  await card(ali, '104').getByRole('button', { name: 'رها سازی' }).click();
+  await expect(dialog(ali)).toContainText('آیا قصد دارید تکمیل این سفارش را به شخص دیگری ارجاع دهید؟');
+  await answer(ali, 'رها سازی');
+  await expect(card(ali, '104')).toContainText('علی رضایی (رها شده)');
+  await expect(card(ali, '104').getByRole('button', { name: 'رها سازی' })).toBeDisabled();
+  await expect(card(ali, '105')).not.toContainText('(رها شده)');
+});
+
+test('warehouse confirm needs every line collected and no unsent edits, then the order leaves the queue', async ({ page }) => {
+  await signIn(page, 'ali');
+  await expect(card(page, '113')).toBeVisible();
+  const requests = countQueueRequests(page);
+  // 113 has a single line of quantity 1.
+  await openOrder(page, '113');
+  await orderScreen(page).getByRole('button', { name: 'دریافت سفارش' }).click();
+  await answer(page, 'تأیید');
+  await openDial(page);
+  await expect(dialButton(page, 'تأیید انبار')).toBeDisabled();
+  await expect(dialButton(page, 'تغییرات در انبار')).toBeDisabled();
+  await orderScreen(page).locator('.action-dial__scrim').click();
+
+  const line = orderScreen(page).locator('.cart-line').first();
+  await collectByEye(page, line, '1');
+  await openDial(page);
+  await expect(dialButton(page, 'تأیید انبار')).toBeEnabled();
+  await dialButton(page, 'تأیید انبار').click();
+  await expect(dialog(page)).toContainText('از لیست سفارشات بخش انبار حذف خواهد شد');
+  await answer(page, 'تأیید انبار');
+
+  await expect(page).toHaveURL(/\/orders$/);
+  await expect(card(page, '113')).toHaveCount(0);
+  await expect(card(page, '101')).toBeVisible();
+  expect(requests()).toBe(0);
+});
+
+test('an unsent edit blocks warehouse confirm, and leaving with it asks first', async ({ page }) => {
+  await signIn(page, 'ali');
+  await openOrder(page, '104');
+  const lines = orderScreen(page).locator('.cart-line');
+  await removeLine(page, lines.first());
+  await openDial(page);
+  await expect(dialButton(page, 'تأیید انبار')).toBeDisabled();
+  await expect(dialButton(page, 'تغییرات در انبار')).toBeEnabled();
+  await orderScreen(page).locator('.action-dial__scrim').click();
+
+  // The app bar's back arrow asks; cancelling keeps the screen and its edit.
+  await orderScreen(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(dialog(page)).toContainText('آیا قصد حذف تغییرات را دارید؟');
+  await answer(page, 'لغو');
+  await expect(page).toHaveURL(/\/order$/);
+  await expect(lines.first()).toHaveAttribute('data-collected', 'true');
+
+  // So does Android's back button.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(dialog(page)).toContainText('آیا قصد حذف تغییرات را دارید؟');
+  await answer(page, 'حذف تغییرات');
+  await expect(page).toHaveURL(/\/orders$/);
+});
+
+test('a failed send keeps the edits on screen, says so, and can be sent again', async ({ page, request }) => {
+  await signIn(page, 'ali');
+  await openOrder(page, '104');
+  const lines = orderScreen(page).locator('.cart-line');
+  const before = await lines.count();
+  await removeLine(page, lines.first());
+
+  await failNext(request, { method: 'PUT', path: '/api/v1/orders/104', status: 500 });
+  await openDial(page);
+  await dialButton(page, 'تغییرات در انبار').click();
+  await answer(page, 'تغییرات در انبار');
+  await expect(dialog(page)).toContainText('Error: Exception: error code => 500');
+  await answer(page, 'تأیید');
+
+  await expect(orderScreen(page).getByText('Error:')).toHaveCount(0);
+  await expect(lines).toHaveCount(before);
+  await expect(lines.first()).toHaveAttribute('data-collected', 'true');
+  await expect(dialButton(page, 'تغییرات در انبار')).toBeEnabled();
+
+  await dialButton(page, 'تغییرات در انبار').click();
+  await answer(page, 'تغییرات در انبار');
+  await expect(dialButton(page, 'تغییرات در انبار')).toHaveCount(0);
+  // The removed line was sent with quantity 0; the server keeps only the others.
+  await expect(lines).toHaveCount(before - 1);
+});
+
+test('a server failure on load shows the error with a retry', async ({ page, request }) => {
+  await failNext(request, { method: 'GET', path: '/api/v1/orders', status: 500 });
+  await signIn(page, 'ali');
+  await expect(queue(page).getByText('Error: Exception: error code => 500')).toBeVisible();
+  await queue(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(card(page, '101')).toBeVisible();
+
+  await failNext(request, { method: 'GET', path: '/api/v1/orders', status: 500 });
+  await card(page, '101').getByRole('button', { name: 'جمع‌آوری' }).click();
+  await expect(orderScreen(page).getByText('Error: Exception: error code => 500')).toBeVisible();
+  await orderScreen(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(orderScreen(page).locator('.order-card[data-order-id="101"]')).toBeVisible();
+});
+
+test('signing out from the side menu leaves only the sign-in screen and forgets the token', async ({ page }) => {
+  await signIn(page, 'ali');
+  expect(await page.evaluate(() => localStorage.getItem('trovan.token'))).not.toBeNull();
+  await queue(page).getByRole('button', { name: 'منو' }).click();
+  await expect(page.locator('ion-menu').getByText('ali')).toBeVisible();
+  await page.locator('ion-menu').getByText('خروج').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'ورود' })).toBeVisible();
+  await expect(page.locator('.orders-screen')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('trovan.token'))).toBeNull();
+});
