@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { MdiIcon } from '../app/MdiIcon';
 import { ImageSize, InvoiceType, sizeVariantUrl, type CartItem, type InvoiceItem, type Order } from '../model';
 import { CurrentOrderStore } from '../orders/CurrentOrderStore';
@@ -106,12 +106,13 @@ function CartLine(props: CartLineViewProps) {
   const index = props.index ?? Math.max(0, order?.activeCart.indexOf(item) ?? 0);
   const product = item.product;
   const unit = product?.unitType ?? null;
+  const stockName = product?.productStock?.stock?.name ?? '';
 
   return (
     <article className="cart-line" style={{ borderColor: borderColour(state, item, invoiceItem) }} data-collected={state.collected || undefined}>
       <button type="button" className="cart-line__header" aria-expanded={state.expanded} onClick={() => cell.dispatch({ type: 'toggle' })}>
         <span className="cart-line__title">{`${index + 1}- ${product?.displayName ?? ''}`}</span>
-        <span className="cart-line__subtitle">{product?.productStock?.stock?.name ?? ''}</span>
+        {stockName !== '' && <span className="cart-line__subtitle">{stockName}</span>}
       </button>
       <LineActions target={target} state={state} readOnly={readOnly} />
       {state.expanded && <LineDetail target={target} state={state} decimals={stepDecimals(unit?.step)} />}
@@ -218,7 +219,7 @@ function LineDetail({ target, state, decimals }: PartProps & { decimals: number 
   return (
     <div className="cart-line__detail">
       <div className="cart-line__left">
-        <div className="cart-line__cover">{cover && <img src={sizeVariantUrl(cover, ImageSize.X3)} alt="" loading="lazy" />}</div>
+        <div className="cart-line__cover">{cover && <CoverPicture url={sizeVariantUrl(cover, ImageSize.X3)} />}</div>
         <QuantityStepper
           className="cart-line__stepper"
           minimum={0}
@@ -262,6 +263,13 @@ function LineDetail({ target, state, decimals }: PartProps & { decimals: number 
   );
 }
 
+
+/** The product's cover; a picture that fails to load leaves the grey box empty rather than a broken-image sign. */
+function CoverPicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === url) return null;
+  return <img src={url} alt="" loading="lazy" onError={() => setFailed(url)} />;
+}
 
 function LineBarcodeSlot({ barcode, barcodes }: { barcode: string; barcodes: string[] }) {
   const list = useRef(barcodes);

@@ -24,6 +24,6 @@ export const CartColors = {
   orangeAccent: '#FFAB40',
   amber: '#FFC107',
   primary: 'var(--ion-color-primary)',
-  error: 'var(--ion-color-danger)',
+  error: 'var(--ion-color-danger, #d32f2f)',
   disabled: 'rgba(0, 0, 0, 0.38)',
 } as const;
