@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { readdirSync } from 'node:fs';
+import { connect } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { matchesAllWords, normalizeSearch } from './products/normalize';
 import { isValidEan13 } from './seed/barcodes';
@@ -104,6 +106,21 @@ describe('product search and pictures over HTTP', () => {
     expect(reply.status).toBe(400);
     const saved = await backend.call('PUT', `/api/v1/products/238?${scope}`, { token, body: { id: 238, cover: { id: null, url: '/data/pic.jpg' }, gallery: [] } });
     expect(saved.status).toBe(422);
+  });
+
+  it('survives an upload that breaks off halfway and keeps none of it', async () => {
+    const { port } = new URL(backend.base);
+    const socket = connect(Number(port), '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    const head = '--b\r\ncontent-disposition: form-data; name="files"; filename="a.jpg"\r\ncontent-type: application/octet-stream\r\n\r\n';
+    socket.write(
+      `POST /api/v1/images?${scope} HTTP/1.1\r\nhost: x\r\nauthorization: Bearer ${token}\r\ncontent-type: multipart/form-data; boundary=b\r\ncontent-length: 1000000\r\n\r\n${head}${'x'.repeat(5000)}`,
+    );
+    // Break off once the part has reached the disk.
+    await expect.poll(() => readdirSync(backend.state.uploadDir).length).toBe(1);
+    socket.destroy();
+    await expect.poll(() => readdirSync(backend.state.uploadDir)).toEqual([]);
+    expect((await backend.call('GET', '/__test/health')).status).toBe(200);
   });
 
   it('serves generated product pictures in their 3x size', async () => {

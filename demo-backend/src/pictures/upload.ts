@@ -28,6 +28,7 @@ export function receiveUpload(req: IncomingMessage, dir: string): Promise<{ fiel
     const fields: Record<string, string> = {};
     const files: (ReceivedFile & { head: Buffer })[] = [];
     const writes: Promise<void>[] = [];
+    const outputs: ReturnType<typeof createWriteStream>[] = [];
     let refusal: HttpError | null = null;
     let parser: busboy.Busboy;
     try {
@@ -47,16 +48,20 @@ export function receiveUpload(req: IncomingMessage, dir: string): Promise<{ fiel
     });
     parser.on('file', (name, stream, info) => {
       if (name !== 'files') {
+        stream.on('error', () => undefined);
         stream.resume();
         return;
       }
       const file = { diskName: randomBytes(16).toString('hex'), originalName: basename(info.filename ?? '').slice(0, 200), size: 0, mime: '', extension: '', head: Buffer.alloc(0) };
       files.push(file);
       const out = createWriteStream(join(dir, file.diskName));
+      outputs.push(out);
       stream.on('data', (chunk: Buffer) => {
         file.size += chunk.length;
         if (file.head.length < 16) file.head = Buffer.concat([file.head, chunk.subarray(0, 16)]);
       });
+      // A broken-off request errors the part; the written rest is dropped with the others.
+      stream.on('error', () => out.destroy());
       stream.on('limit', () => fail(new HttpError(413, 'فایل بیش از حد بزرگ است / file too large')));
       writes.push(
         new Promise((done, broke) => {
@@ -71,6 +76,8 @@ export function receiveUpload(req: IncomingMessage, dir: string): Promise<{ fiel
 
     const cleanUp = (): void => files.forEach((f) => rmSync(join(dir, f.diskName), { force: true }));
     parser.on('error', () => {
+      // The request broke off or was malformed: stop writing and drop what was written.
+      outputs.forEach((out) => out.destroy());
       void Promise.allSettled(writes).then(cleanUp);
       reject(new HttpError(400, 'درخواست چندبخشی نامعتبر است / malformed multipart request'));
     });
@@ -98,7 +105,8 @@ export function receiveUpload(req: IncomingMessage, dir: string): Promise<{ fiel
         },
       );
     });
-    req.on('error', () => parser.destroy());
+    req.on('error', () => parser.destroy(new Error('request aborted')));
+    req.on('aborted', () => parser.destroy(new Error('request aborted')));
     req.pipe(parser);
   });
 }
