@@ -132,11 +132,15 @@ test.describe('an empty scene', () => {
     expect(await resultRow(page, 'Result Type')).toBe('Cancelled');
   });
 
-  test('a keyboard-wedge scanner typing a code while the camera is open gives that code', async ({ page }) => {
+  test('a keyboard-wedge scanner typing a code while the camera is open gives that code, and its keys touch nothing below', async ({ page }) => {
     await startScan(page);
     await expect(page.locator('.scan-overlay')).toBeVisible();
-    // Spaces too: they must not press a button of the view.
+    // As when an Ionic modal under the camera view pulls the focus back to itself.
+    const autofocus = page.getByRole('checkbox', { name: 'Use autofocus' });
+    await autofocus.focus();
+    // Spaces too: on a focused control below they would toggle or press it.
     await page.keyboard.type(' 42 17 \n', { delay: 5 });
+    await expect(autofocus).toBeChecked();
     await expect(page.locator('.scan-overlay')).toHaveCount(0);
     expect(await resultRow(page, 'Raw Content')).toBe(' 42 17 ');
   });

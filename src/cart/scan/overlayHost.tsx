@@ -4,6 +4,8 @@ import { ScanOverlay, type ScanOverlayProps } from './ScanOverlay';
 
 type OverlayState = Omit<ScanOverlayProps, 'onCancel' | 'onToggleTorch'>;
 
+const keyEvents = ['keydown', 'keypress', 'keyup'] as const;
+
 /** Above Ionic's overlays (100) and menus (99): while scanning, back closes the camera view and nothing else. */
 const backPriority = 200;
 
@@ -28,7 +30,7 @@ export class ScanOverlayHost {
     this.root = createRoot(this.container);
     flushSync(() => this.render());
     document.addEventListener('ionBackButton', this.onBackButton);
-    document.addEventListener('keydown', this.onKeyDown, true);
+    for (const type of keyEvents) document.addEventListener(type, this.onKey, true);
     window.addEventListener('popstate', this.onPopState);
   }
 
@@ -42,7 +44,7 @@ export class ScanOverlayHost {
     if (this.closed) return;
     this.closed = true;
     document.removeEventListener('ionBackButton', this.onBackButton);
-    document.removeEventListener('keydown', this.onKeyDown, true);
+    for (const type of keyEvents) document.removeEventListener(type, this.onKey, true);
     window.removeEventListener('popstate', this.onPopState);
     this.root.unmount();
     this.container.remove();
@@ -65,11 +67,20 @@ export class ScanOverlayHost {
     );
   };
 
-  private readonly onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
+  /**
+   * Keys never reach the page under the camera view: a keyboard-wedge
+   * scanner's spaces would press whatever button has the focus there (an open
+   * Ionic modal keeps the focus inside itself). The wedge code itself is
+   * picked up before this, on the window. Tab, and Enter or Space on the
+   * view's own buttons, still work; Escape cancels.
+   */
+  private readonly onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Tab') return;
+    const ownButton = event.target instanceof Element && event.target.closest('.scan-overlay button') !== null;
+    if (ownButton && (event.key === 'Enter' || event.key === ' ')) return;
     event.preventDefault();
     event.stopPropagation();
-    this.handlers.onCancel();
+    if (event.type === 'keydown' && event.key === 'Escape') this.handlers.onCancel();
   };
 
   private readonly onPopState = () => this.handlers.onCancel();
