@@ -163,11 +163,20 @@ describe('pending pictures across openings', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('a camera shot restored after the system ended the app joins the pending pictures', async () => {
+  it('a camera shot restored after the system ended the app is pending and shown, ready to upload, at the next opening only', async () => {
     const store = PictureUploadStore.instance;
     await waitFor(() => expect(picker.restored).toBeDefined());
     picker.restored?.(picked('restored.jpg'));
     expect(store.pending.map((image) => image.localFile?.name)).toEqual(['restored.jpg']);
+
+    const first = open(null);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(uploadButton()).not.toHaveAttribute('disabled');
+    first.unmount();
+    open(null);
+    await act(async () => {});
+    expect(cards()).toHaveLength(0);
+    expect(uploadButton()).toHaveAttribute('disabled');
   });
 });
 

@@ -59,13 +59,14 @@ export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose 
   const startPick = useRef(pickAtStart);
   useEffect(() => {
     shown.current = true;
+    if (store.claimRestoredShots()) setHasPending(true);
     const source = startPick.current;
     startPick.current = null;
     if (source) void takePicture(source);
     return () => {
       shown.current = false;
     };
-  }, [takePicture]);
+  }, [store, takePicture]);
 
   const upload = async () => {
     setUploading(true);

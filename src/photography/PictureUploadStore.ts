@@ -38,6 +38,7 @@ export class PictureUploadStore {
   readonly stream = this.images.stream;
   private pendingList: Image[] = [];
   private detachRestored: (() => void) | undefined;
+  private restoredWaiting = false;
 
   get pending(): readonly Image[] {
     return this.pendingList;
@@ -98,11 +99,26 @@ export class PictureUploadStore {
     }
   }
 
+  /**
+   * True once after a camera shot came back from a picture screen that the
+   * system ended: the next opening then starts with the pending pictures shown,
+   * as if the shot had just been taken there.
+   */
+  claimRestoredShots(): boolean {
+    const waiting = this.restoredWaiting;
+    this.restoredWaiting = false;
+    if (waiting) this.images.emit(this.pendingList);
+    return waiting;
+  }
+
   /** A camera shot that came back after the system had ended the app joins the pending pictures. */
   private keepRestoredShots(): void {
     void imagePicker().then(
       (picker) => {
-        this.detachRestored = picker.onRestoredPicture((picked) => this.addPending(pendingPicture(null, picked)));
+        this.detachRestored = picker.onRestoredPicture((picked) => {
+          this.restoredWaiting = true;
+          this.addPending(pendingPicture(null, picked));
+        });
       },
       () => undefined,
     );
