@@ -119,12 +119,49 @@ export function fakeCameraArgs(videoPath: string): string[] {
 export function useFakeCamera(test: typeof baseTest, code: string | null, format: FakeBarcodeFormat = 'CODE128'): void {
   test.use({
     context: async (
-      { playwright, launchOptions, contextOptions, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, locale, baseURL, screen, permissions },
+      {
+        playwright,
+        launchOptions,
+        contextOptions,
+        viewport,
+        deviceScaleFactor,
+        isMobile,
+        hasTouch,
+        userAgent,
+        locale,
+        timezoneId,
+        colorScheme,
+        reducedMotion,
+        baseURL,
+        screen,
+        permissions,
+        storageState,
+        extraHTTPHeaders,
+        ignoreHTTPSErrors,
+        serviceWorkers,
+      },
       use,
     ) => {
       const { video } = await fakeCameraVideo({ code, format });
       const browser = await playwright.chromium.launch({ ...launchOptions, args: [...(launchOptions.args ?? []), ...fakeCameraArgs(video)] });
-      const given = { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, locale, baseURL, screen, permissions };
+      const given = {
+        viewport,
+        deviceScaleFactor,
+        isMobile,
+        hasTouch,
+        userAgent,
+        locale,
+        timezoneId,
+        colorScheme,
+        reducedMotion,
+        baseURL,
+        screen,
+        permissions,
+        storageState,
+        extraHTTPHeaders,
+        ignoreHTTPSErrors,
+        serviceWorkers,
+      };
       const options = Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined));
       const context = await browser.newContext({ ...contextOptions, ...options });
       try {
