@@ -1,5 +1,5 @@
 import type { ProductSeed } from '../seed/products';
-import type { StoredLine, StoredOrder } from './types';
+import type { StoredOrder } from './types';
 
 export const giftCodes: Record<string, { id: number; percent: number; maximum: number; minimumOrder: number }> = {
   NOWRUZ1402: { id: 71, percent: 7, maximum: 900_000, minimumOrder: 2_000_000 },
@@ -30,8 +30,4 @@ export function priceDetails(order: StoredOrder, productOf: (id: number) => Prod
   const sum = (values: Record<string, number>): number => Object.values(values).reduce((a, b) => a + b, 0);
   const total = gross + order.deliveryCost + sum(added) - sum(subtracted);
   return { initial, discount, net, vat, tax: 0, gross, total, added, subtracted, delivery: order.deliveryCost };
-}
-
-export function lineAmount(line: StoredLine, product: ProductSeed | undefined): number {
-  return product ? product.listPrice * line.quantity : 0;
 }

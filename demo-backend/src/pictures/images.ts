@@ -1,5 +1,3 @@
-import { mainStoreId } from '../seed/stores';
-
 /** A file in the store's storage: a seeded (generated) picture or document, or an upload. */
 export interface StoredImage {
   id: number;
@@ -38,5 +36,3 @@ export function imageJson(image: StoredImage, origin: string): Record<string, un
     mime: image.mime,
   };
 }
-
-export const defaultStoreId = mainStoreId;
