@@ -1,4 +1,5 @@
 import { SessionStore } from '../app/SessionStore';
+import { AppException } from './ApiError';
 import { decodeReply, type ApiResponse } from './ApiResponse';
 import { buildUri, isAbsoluteHttpUri, type Query } from './buildUri';
 import { logExchange } from './logExchange';
@@ -87,7 +88,7 @@ export class ApiClient {
   }
 
   async upload(fields: Record<string, string>, files: readonly UploadFile[], segments: readonly string[]): Promise<ApiResponse> {
-    if (files.length === 0) throw new Error('no files found');
+    if (files.length === 0) throw new AppException('no files found');
     await this.configLoaded;
     const uri = this.buildUri(segments);
     const form = new FormData();

@@ -21,3 +21,15 @@ export class ReplyFormatError extends Error {
     return `FormatException: ${this.message}`;
   }
 }
+
+/** A failure of the app's own rules (no files to upload, an empty token), shown as "Exception: message". */
+export class AppException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AppException';
+  }
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}

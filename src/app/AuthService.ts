@@ -1,4 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
+import { AppException } from '../api/ApiError';
 import { AuthToken } from '../model';
 import { Broadcast } from './broadcast';
 import { SessionStore } from './SessionStore';
@@ -43,7 +44,7 @@ export class AuthService {
       try {
         const reply = await ApiClient.instance.post({ username, password }, ['auth', 'login']);
         const token = AuthToken.fromJson(reply.data['token_new']);
-        if (token.key === '') throw new Error('token is empty');
+        if (token.key === '') throw new AppException('token is empty');
         this.currentToken = token;
         await SessionStore.instance.writeString('token', JSON.stringify(token.toJson()));
         outcome = this.applyOrForget(token);
