@@ -107,7 +107,7 @@ export function BarcodeScreen() {
             </IonCardContent>
           </IonCard>
         )}
-        <IonList>
+        <IonList lines="full">
           <IonListHeader>Camera selection</IonListHeader>
           <IonRadioGroup value={camera} onIonChange={(event) => setCamera(Number(event.detail.value))}>
             <IonItem>
