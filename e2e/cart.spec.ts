@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useFakeCamera } from './support/fakeCamera';
-import { resetBackend, signIn } from './support/session';
+import { failNext, resetBackend, signIn } from './support/session';
 
 /** Every request the page makes, to check that scanning never leaves this machine. */
 function recordRequests(page: Page): string[] {
@@ -86,9 +86,7 @@ test.describe('with a product label (EAN-13) in front of the camera', () => {
   test('a scan in the product search finds the product, and saving a quantity adds it first to the cart', async ({ page }) => {
     await openHeldOrder(page);
     const requests = recordRequests(page);
-    await page.getByRole('button', { name: 'عملیات سفارش' }).click();
-    await page.getByRole('button', { name: /افزودن/ }).click();
-    await expect(page).toHaveURL(/\/order\/cart\/add$/);
+    await openProductSearch(page);
     await page.getByRole('button', { name: 'اسکن بارکد' }).click();
     const milk = page.locator('.cart-add__results .cart-line').filter({ hasText: 'شیر کم‌چرب' });
     await expect(milk).toBeVisible();
@@ -111,7 +109,34 @@ test.describe('with a product label (EAN-13) in front of the camera', () => {
   });
 });
 
+async function openProductSearch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'عملیات سفارش' }).click();
+  await page.getByRole('button', { name: /افزودن/ }).click();
+  await expect(page).toHaveURL(/\/order\/cart\/add$/);
+  await expect(page.getByRole('searchbox')).toBeFocused();
+}
+
 test.describe('without a camera', () => {
+  test('a keyboard-burst scan in the product search fills the field and searches it', async ({ page }) => {
+    await openHeldOrder(page);
+    await openProductSearch(page);
+    await page.keyboard.type('6260012345016', { delay: 5 });
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('searchbox')).toHaveValue('6260012345016');
+    await expect(page.locator('.cart-add__results .cart-line')).toHaveCount(1);
+    await expect(page.locator('.cart-add__results .cart-line')).toContainText('شیر کم‌چرب');
+  });
+
+  test('a failed search shows only the failure in place of the body', async ({ page, request }) => {
+    await openHeldOrder(page);
+    await openProductSearch(page);
+    await failNext(request, { method: 'GET', path: '/api/v1/nodes/root/products', status: 500 });
+    await page.keyboard.type('شیر');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.cart-add__error')).toContainText('Error: ');
+    await expect(page.getByRole('searchbox')).toHaveCount(0);
+  });
+
   test('a keyboard-burst scan on the open sheet confirms the line', async ({ page }) => {
     await openHeldOrder(page);
     const soap = lineOf(page, 'مایع ظرفشویی');
