@@ -9,7 +9,7 @@ const files = readdirSync('bench')
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
   .sort();
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'bench/.artifacts/dist', '--emptyOutDir'], { stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', 'bench/.artifacts/dist', '--emptyOutDir'], { stdio: 'inherit' });
 let failed = 0;
 for (const file of files) {
   const result = spawnSync('node', ['--import', 'tsx', `bench/${file}`], {

@@ -39,7 +39,8 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite build --logLevel warn --outDir ${dist} --emptyOutDir && npx vite preview --outDir ${dist} --port ${appPort} --strictPort`,
+      // Several checkouts of one project may build and preview at once (each into its own folder), so no process lock.
+      command: `npx vite build --bypass-lock --logLevel warn --outDir ${dist} --emptyOutDir && npx vite preview --bypass-lock --outDir ${dist} --port ${appPort} --strictPort`,
       cwd: '..',
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
