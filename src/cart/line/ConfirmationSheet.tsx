@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonModal } from '@ionic/react';
 import { MdiIcon } from '../../app/MdiIcon';
@@ -24,7 +24,7 @@ interface SheetProps {
 
 function Sheet({ actions, onClosed }: SheetProps) {
   const modal = useRef<HTMLIonModalElement>(null);
-  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
   const closing = useRef(false);
 
   const close = () => {
@@ -35,20 +35,22 @@ function Sheet({ actions, onClosed }: SheetProps) {
 
   /** Runs one confirmation; the sheet ignores other choices until it is over. */
   const run = async (flow: () => Promise<boolean>) => {
-    if (busy || closing.current) return;
-    setBusy(true);
+    if (running.current || closing.current) return;
+    running.current = true;
     try {
       if (await flow()) close();
     } catch (error) {
       // A failed scan ends the confirmation quietly; the sheet stays open.
       console.debug(String(error));
     } finally {
-      setBusy(false);
+      running.current = false;
     }
   };
 
-  // While the sheet waits, a hardware scanner's burst is a barcode confirmation too.
-  useKeyboardScan((code) => void run(() => actions.confirmByCode(code)), !busy);
+  // While the sheet waits, a hardware scanner's burst is a barcode confirmation too. During a
+  // confirmation the sheet keeps the bursts to itself (and drops them), so the page below never
+  // takes one for its own.
+  useKeyboardScan((code) => void run(() => actions.confirmByCode(code)));
 
   return (
     <IonModal ref={modal} isOpen className="cart-sheet" aria-label="تأییدیه" onDidDismiss={onClosed}>
@@ -60,7 +62,7 @@ function Sheet({ actions, onClosed }: SheetProps) {
             icon={CartIcons.edit}
             label="ویرایش"
             onPress={() => {
-              if (busy) return;
+              if (running.current) return;
               actions.edit();
               close();
             }}

@@ -129,7 +129,12 @@ export function QuantityStepper(props: QuantityStepperProps) {
         }}
         onFocus={(event) => {
           setFocused(true);
-          event.target.select();
+          // Selected again after the tap that focused it, which would otherwise place the caret.
+          const input = event.target;
+          input.select();
+          requestAnimationFrame(() => {
+            if (document.activeElement === input) input.select();
+          });
         }}
         onBlur={() => {
           setFocused(false);
