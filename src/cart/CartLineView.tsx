@@ -208,14 +208,7 @@ function LineActions({ target, state, readOnly }: PartProps & { readOnly: boolea
 
 function LineDetail({ target, state, decimals }: PartProps & { decimals: number }) {
   const { item, cell } = target;
-  const product = item.product;
-  const unit = product?.unitType ?? null;
-  const price = product?.currentPrice ?? null;
-  const cover = product?.cover?.url ?? null;
-  const second = secondPriceFigure(price, product?.discount ?? 0);
-  const stock = Math.round(product?.quantity ?? 0);
-  const money = (value: number | null) => (value === null ? '—' : formatMoney(value));
-
+  const cover = item.product?.cover?.url ?? null;
   return (
     <div className="cart-line__detail">
       <div className="cart-line__left">
@@ -232,37 +225,49 @@ function LineDetail({ target, state, decimals }: PartProps & { decimals: number 
           onChange={(value) => cell.dispatch({ type: 'stepper', value, stored: item.quantity })}
         />
       </div>
-      <div className="cart-line__right">
-        <div className="cart-line__row">
-          <span className="cart-line__discount">
-            <MdiIcon code={CartIcons.percent} size={18} />
-            <span>{formatDecimal(item.productDiscount)}</span>
-          </span>
-          <span className="cart-line__price">{money(price)}</span>
-        </div>
-        <hr className="cart-line__divider" />
-        <div className="cart-line__second-price">{money(second)}</div>
-        <hr className="cart-line__divider cart-line__divider--thick" />
-        <div className="cart-line__row">
-          <span className="cart-line__quantity">
-            <small>{unit?.prefix ?? ''}</small>
-            <span className="cart-line__quantity-value">{formatDecimal(item.quantity)}</span>
-            <small>{unit?.suffix ?? ''}</small>
-          </span>
-          <span className="cart-line__total">{money(price === null ? null : price * item.quantity)}</span>
-        </div>
-        <hr className="cart-line__divider" />
-        <LineBarcodeSlot barcode={product?.barcode ?? ''} barcodes={product?.barcodeList ?? []} />
-        <div className="cart-line__stock">
-          <span>موجودی</span>
-          <span>: </span>
-          <bdi dir="ltr">{stock > 50 ? '+50' : String(stock)}</bdi>
-        </div>
-      </div>
+      <LineFigures item={item} quantity={item.quantity} />
     </div>
   );
 }
 
+/** Prices, stored quantity, barcode and stock: unchanged while the stepper is used, so not redrawn by it. */
+const LineFigures = memo(function LineFigures({ item, quantity }: { item: CartItem; quantity: number }) {
+  const product = item.product;
+  const unit = product?.unitType ?? null;
+  const price = product?.currentPrice ?? null;
+  const second = secondPriceFigure(price, product?.discount ?? 0);
+  const stock = Math.round(product?.quantity ?? 0);
+  const money = (value: number | null) => (value === null ? '—' : formatMoney(value));
+  return (
+    <div className="cart-line__right">
+      <div className="cart-line__row">
+        <span className="cart-line__discount">
+          <MdiIcon code={CartIcons.percent} size={18} />
+          <span>{formatDecimal(item.productDiscount)}</span>
+        </span>
+        <span className="cart-line__price">{money(price)}</span>
+      </div>
+      <hr className="cart-line__divider" />
+      <div className="cart-line__second-price">{money(second)}</div>
+      <hr className="cart-line__divider cart-line__divider--thick" />
+      <div className="cart-line__row">
+        <span className="cart-line__quantity">
+          <small>{unit?.prefix ?? ''}</small>
+          <span className="cart-line__quantity-value">{formatDecimal(quantity)}</span>
+          <small>{unit?.suffix ?? ''}</small>
+        </span>
+        <span className="cart-line__total">{money(price === null ? null : price * quantity)}</span>
+      </div>
+      <hr className="cart-line__divider" />
+      <LineBarcodeSlot barcode={product?.barcode ?? ''} barcodes={product?.barcodeList ?? []} />
+      <div className="cart-line__stock">
+        <span>موجودی</span>
+        <span>: </span>
+        <bdi dir="ltr">{stock > 50 ? '+50' : String(stock)}</bdi>
+      </div>
+    </div>
+  );
+});
 
 /** The product's cover; a picture that fails to load leaves the grey box empty rather than a broken-image sign. */
 function CoverPicture({ url }: { url: string }) {
