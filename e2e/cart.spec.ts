@@ -117,7 +117,7 @@ async function openProductSearch(page: Page): Promise<void> {
 }
 
 test.describe('without a camera', () => {
-  test('a keyboard-burst scan in the product search fills the field and searches it', async ({ page }) => {
+  test('a keyboard-burst scan in the product search fills the field and searches it, and the next visit starts empty', async ({ page }) => {
     await openHeldOrder(page);
     await openProductSearch(page);
     await page.keyboard.type('6260012345016', { delay: 5 });
@@ -125,6 +125,19 @@ test.describe('without a camera', () => {
     await expect(page.getByRole('searchbox')).toHaveValue('6260012345016');
     await expect(page.locator('.cart-add__results .cart-line')).toHaveCount(1);
     await expect(page.locator('.cart-add__results .cart-line')).toContainText('شیر کم‌چرب');
+
+    // The next visit starts empty, and a burst on the order screen below searches nothing.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/order$/);
+    await expect(page.locator('.cart-add-screen')).toHaveClass(/ion-page-hidden/);
+    const requests = recordRequests(page);
+    await page.keyboard.type('6260067890011', { delay: 5 });
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    expect(requests.filter((url) => url.includes('/nodes/root/products'))).toEqual([]);
+    await openProductSearch(page);
+    await expect(page.getByRole('searchbox')).toHaveValue('');
+    await expect(page.locator('.cart-add__results .cart-line')).toHaveCount(0);
   });
 
   test('a failed search shows only the failure in place of the body', async ({ page, request }) => {

@@ -1,5 +1,16 @@
 import { useRef, useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonViewDidEnter } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonViewDidEnter,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { StatusView } from '../app/StatusView';
 import { useStream } from '../app/useStream';
 import { CurrentOrderStore } from '../orders/CurrentOrderStore';
@@ -17,12 +28,25 @@ import './CartAddScreen.css';
 export function CartAddScreen() {
   const store = CurrentOrderStore.instance;
   const order = OrderListStore.instance.selected;
-  const latest = useStream(store.searchStream);
+  const event = useStream(store.searchStream);
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
+  const [active, setActive] = useState(true);
+  // The router may keep this page alive between visits; each visit starts with an empty list,
+  // as the results are not replayed, so the event seen before the visit is not shown.
+  const [before, setBefore] = useState<typeof event>(undefined);
+  const seen = useRef(event);
+  seen.current = event;
+  const latest = event === before ? undefined : event;
   const field = useRef<HTMLInputElement>(null);
 
+  useIonViewWillEnter(() => {
+    setBefore(seen.current);
+    setText('');
+    setActive(true);
+  });
   useIonViewDidEnter(() => field.current?.focus());
+  useIonViewWillLeave(() => setActive(false));
 
   /** A search the screen waits for, with its loading view; failures also reach the search stream. */
   const searchShowingProgress = async (query: string) => {
@@ -51,12 +75,12 @@ export function CartAddScreen() {
   };
 
   // A hardware scanner's burst searches its code, as the scan button does.
-  useKeyboardScan((code) => void searchScanned(async () => code));
+  useKeyboardScan((code) => void searchScanned(async () => code), active);
 
   const results = latest?.ok ? latest.value : [];
 
   return (
-    <IonPage>
+    <IonPage className="cart-add-screen">
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
