@@ -53,6 +53,14 @@ describe('QuantityStepper', () => {
     expect(reports).toEqual([1.25]);
   });
 
+  it('takes Persian digits as typed on a Persian keyboard', () => {
+    const reports: number[] = [];
+    render(<Owner start={1} decimals={1} reports={reports} />);
+    fireEvent.change(field(), { target: { value: '۲٫۵' } });
+    expect(field().value).toBe('2.5');
+    expect(reports).toEqual([2.5]);
+  });
+
   it('reports 0 when cleared and restores the last valid value when left', () => {
     const reports: number[] = [];
     render(<Owner start={3} reports={reports} />);
