@@ -82,8 +82,8 @@ test('the queue shows what each picker may see, and "همه" widens it without a
   await expect(card(ali, '101')).toBeVisible();
   await expect(card(sara, '101')).toBeVisible();
 
-  expect((await shownIds(ali)).sort()).toEqual([...waiting, ...heldByAli, ...releasedByAli, ...releasedBySara].sort());
-  expect((await shownIds(sara)).sort()).toEqual([...waiting, ...releasedByAli, ...releasedBySara, ...heldBySara].sort());
+  await expect.poll(async () => (await shownIds(ali)).sort()).toEqual([...waiting, ...heldByAli, ...releasedByAli, ...releasedBySara].sort());
+  await expect.poll(async () => (await shownIds(sara)).sort()).toEqual([...waiting, ...releasedByAli, ...releasedBySara, ...heldBySara].sort());
   await expect(queue(ali).locator('.orders-screen__count')).toHaveText('8');
   await expect(card(ali, '108')).toContainText('علی رضایی (رها شده)');
   await expect(card(ali, '104').getByRole('button', { name: 'رها سازی' })).toBeEnabled();
@@ -199,7 +199,9 @@ test('a failed send keeps the edits on screen, says so, and can be sent again', 
   await signIn(page, 'ali');
   await openOrder(page, '104');
   const lines = orderScreen(page).locator('.cart-line');
-  const before = await lines.count();
+  // 104 has five lines.
+  const before = 5;
+  await expect(lines).toHaveCount(before);
   await removeLine(page, lines.first());
 
   await failNext(request, { method: 'PUT', path: '/api/v1/orders/104', status: 500 });

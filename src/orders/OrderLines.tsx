@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { CartLineView } from '../cart/CartLineView';
 import type { CartItem, Order } from '../model';
+import { useProgressiveCount } from './useProgressiveCount';
 import './OrderLines.css';
 
 export interface OrderLinesProps {
@@ -29,9 +30,11 @@ function lineKey(line: CartItem, index: number): string {
  */
 export const OrderLines = memo(function OrderLines({ order, readOnly, onCollected }: OrderLinesProps) {
   const lines = order.activeCart.filter((line) => line.deletedAt === null);
+  // A long cart is mounted a few lines per frame; the first screenful comes at once.
+  const mounted = useProgressiveCount(lines.length, 3, 2);
   return (
     <div className="order-lines">
-      {lines.map((line, index) => (
+      {lines.slice(0, mounted).map((line, index) => (
         <div className="order-lines__line" key={lineKey(line, index)}>
           <CartLineView item={line} index={index} order={order} readOnly={readOnly} onCollected={onCollected} />
         </div>

@@ -28,6 +28,7 @@ import { OrderListStore } from './OrderListStore';
 import { queueSorts } from './orderRequests';
 import { isShownInQueue } from './queueFilter';
 import { releaseFromQueue } from './workflowActions';
+import { useProgressiveCount } from './useProgressiveCount';
 import './OrdersScreen.css';
 
 const menuId = 'orders-menu';
@@ -77,13 +78,16 @@ export function OrdersScreen() {
     [latest, showAll, userId],
   );
 
+  // A long queue is mounted a few cards per frame; the first screenful comes at once.
+  const mounted = useProgressiveCount(shown.length, 4, 6);
+
   let body;
   if (latest !== undefined && !latest.ok) {
     body = <StatusView title="فهرست خالی" subtitle={`Error: ${String(latest.error)}`} loading={store.loading} onRetry={load} />;
   } else if (list && list.orders.length > 0) {
     body = (
       <div className="orders-screen__list">
-        {shown.map((order) => (
+        {shown.slice(0, mounted).map((order) => (
           <OrderCard
             key={String(order.id)}
             order={order}
