@@ -144,6 +144,20 @@ test('a picker receives an order, another takes it over, and a release shows on 
   await expect(card(ali, '105')).not.toContainText('(رها شده)');
 });
 
+test('each collect button opens its own order, also after another order was opened', async ({ page }) => {
+  await signIn(page, 'ali');
+  await openOrder(page, '101');
+  await expect(orderScreen(page).getByRole('button', { name: 'دریافت سفارش' })).toBeVisible();
+  await orderScreen(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/orders$/);
+  await openOrder(page, '104');
+  await expect(orderScreen(page).locator('.order-card[data-order-id="101"]')).toHaveCount(0);
+  await expect(orderScreen(page).getByRole('button', { name: 'عملیات سفارش' })).toBeVisible();
+  await orderScreen(page).getByRole('button', { name: 'بازگشت' }).click();
+  await openOrder(page, '101');
+  await expect(orderScreen(page).getByRole('button', { name: 'دریافت سفارش' })).toBeVisible();
+});
+
 test('warehouse confirm needs every line collected and no unsent edits, then the order leaves the queue', async ({ page }) => {
   await signIn(page, 'ali');
   await expect(card(page, '113')).toBeVisible();

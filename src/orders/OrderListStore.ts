@@ -29,6 +29,8 @@ export class OrderListStore {
   list = new OrderList();
   loading = false;
   selected: Order | null = null;
+  /** Counts selections, so that a screen can tell a new opening from a return to it. */
+  selections = 0;
   private follow: Subscription | null = null;
 
   /** Reads the first 50 orders in the given statuses. Never throws: a failure goes out on the stream. */
@@ -57,6 +59,7 @@ export class OrderListStore {
   /** Chooses the order for the order screen and follows the open order from now on. */
   async select(order: Order): Promise<Order | null> {
     this.selected = order;
+    this.selections += 1;
     this.follow?.unsubscribe();
     this.follow = null;
     try {

@@ -49,10 +49,18 @@ export function OrderScreen() {
   const store = CurrentOrderStore.instance;
   const router = useIonRouter();
   // The screen works on the order it was opened for, whatever is selected later.
-  const [orderId] = useState(() => OrderListStore.instance.selected?.id ?? null);
+  // The router may keep this page and show it again for a later selection:
+  // that is a new opening, while a return from the product search is not.
+  const [opening, setOpening] = useState(() => ({
+    orderId: OrderListStore.instance.selected?.id ?? null,
+    selection: OrderListStore.instance.selections,
+  }));
+  const orderId = opening.orderId;
   const latest = useStream(store.orderStream);
   const [shown, setShown] = useState<Order | null>(null);
   const [seen, setSeen] = useState(latest);
+  // The latest event of the store since this opening.
+  const [event, setEvent] = useState<typeof latest>(undefined);
   const [saving, setSaving] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [receiving, setReceiving] = useState(false);
@@ -62,6 +70,7 @@ export function OrderScreen() {
   // Only an emission of this screen's own order becomes the shown order.
   if (seen !== latest) {
     setSeen(latest);
+    setEvent(latest);
     if (latest?.ok && latest.value && latest.value.id === orderId) setShown(latest.value);
   }
 
@@ -72,7 +81,9 @@ export function OrderScreen() {
 
   useEffect(() => {
     load();
-  }, [load]);
+    // A new opening loads again, also for the same order.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opening]);
 
   // What the leave check reads: the store's flag as of the last redraw.
   const changedAtRedraw = useRef(false);
@@ -96,8 +107,21 @@ export function OrderScreen() {
     close();
   }, [close]);
 
-  // Coming back from the product search: its loading flag may have changed without an announcement.
-  useIonViewWillEnter(() => redraw());
+  useIonViewWillEnter(() => {
+    const list = OrderListStore.instance;
+    if (list.selections !== opening.selection) {
+      setOpening({ orderId: list.selected?.id ?? null, selection: list.selections });
+      setShown(null);
+      setEvent(undefined);
+      setSaving(false);
+      setConfirming(false);
+      setReceiving(false);
+      setDialOpen(false);
+    } else {
+      // Coming back from the product search: its loading flag may have changed without an announcement.
+      redraw();
+    }
+  }, [opening]);
 
   // Android's back button leaves through the same check while this screen is in front.
   const backHandler = useRef<((event: Event) => void) | null>(null);
@@ -157,7 +181,7 @@ export function OrderScreen() {
   };
 
   const userId = AuthService.instance.currentToken?.user?.id ?? null;
-  const failed = latest !== undefined && !latest.ok;
+  const failed = event !== undefined && !event.ok;
   const showContent = !failed && shown !== null && !store.loading;
   // Nothing to act on while no order of this screen is shown.
   const floating = shown !== null && showContent ? chooseFloatingButton(shown, userId, store.loading) : 'none';
@@ -185,7 +209,7 @@ export function OrderScreen() {
         {!showContent && (
           <StatusView
             title={failed ? 'فهرست خالی' : store.loading || receiving ? 'در حال بارگذاری ...' : 'فهرست خالی'}
-            subtitle={failed ? `Error: ${String(latest.error)}` : ''}
+            subtitle={event !== undefined && !event.ok ? `Error: ${String(event.error)}` : ''}
             loading={store.loading}
             onRetry={load}
           />
