@@ -207,16 +207,18 @@ export function OrderScreen() {
       </IonHeader>
       <IonContent className="order-screen__content" scrollY={showContent}>
         {!showContent && (
-          <StatusView
-            title={failed ? 'فهرست خالی' : store.loading || receiving ? 'در حال بارگذاری ...' : 'فهرست خالی'}
-            subtitle={event !== undefined && !event.ok ? `Error: ${String(event.error)}` : ''}
-            loading={store.loading}
-            onRetry={load}
-          />
+          // Over the order rather than in its place, so the order keeps its lines and scroll position across a save.
+          <div slot="fixed" className="order-screen__status">
+            <StatusView
+              title={failed ? 'فهرست خالی' : store.loading || receiving ? 'در حال بارگذاری ...' : 'فهرست خالی'}
+              subtitle={event !== undefined && !event.ok ? `Error: ${String(event.error)}` : ''}
+              loading={store.loading}
+              onRetry={load}
+            />
+          </div>
         )}
-        {/* Kept mounted while hidden, so the lines keep their working state across a save. */}
         {shown !== null && (
-          <div className="order-screen__order" hidden={!showContent}>
+          <div className="order-screen__order" aria-hidden={!showContent}>
             <OrderCard order={shown} steps={shown.steps} initiallyExpanded={false} showActions={false} />
             <OrderLines key={orderKey(shown)} order={shown} readOnly={notMine(shown, userId)} revision={seen} onCollected={redraw} />
           </div>
