@@ -135,7 +135,9 @@ for (let run = 0; run < runs; run += 1) {
   queueTimes.push(await between(page, 'queue-reply', 'queue-drawn'));
 
   // Open the first order from its card; the order reply carries 300 lines, 270 of them live.
-  await page.waitForTimeout(300);
+  // Tap once the whole queue is mounted and the page is at rest, as a picker would.
+  await page.waitForFunction(`document.querySelectorAll('.orders-screen .order-card').length === ${queueIds.length}`);
+  await page.waitForTimeout(500);
   await page.evaluate("window.markDrawn('.order-screen .cart-line', 'order-drawn')");
   await page.evaluate(`(() => {
     const card = document.querySelector('.orders-screen .order-card[data-order-id="${queueIds[0]}"]');
