@@ -79,7 +79,7 @@ export function OrdersScreen() {
   );
 
   // A long queue is mounted a few cards per frame; the first screenful comes at once.
-  const mounted = useProgressiveCount(shown.length, 4, 6);
+  const mounted = useProgressiveCount(shown.length, 3, 6);
 
   let body;
   if (latest !== undefined && !latest.ok) {
