@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { Order } from '../src/model';
 import { A4, buildOrderPrintDocument, type PrintAssets } from '../src/orders/OrderPrintDocument';
+import { fullOrderJson } from '../src/orders/print/testFixtures';
 import { figure, launchBrowser, median, phonePage, serveApp } from './support/browser';
 
 const runs = 15;
@@ -12,27 +13,12 @@ const repo = fileURLToPath(new URL('..', import.meta.url));
 const pageRoot = `${repo}bench/.artifacts/print-page`;
 const pageDist = `${repo}bench/.artifacts/print-page-dist`;
 
-const orderJson = {
-  id: 501,
-  tracking_code: 'TR-1402-0001',
-  final_price: 1249999.25,
+// The test fixture's full order, with a comment and an address long enough to wrap.
+const orderJson = fullOrderJson({
   comment: 'لطفاً (درخواست‌شده) قبل از ساعت 17 تحویل شود و پیش از ارسال با گیرنده تماس بگیرید؛ کد تخفیف 42 روی فاکتور ثبت شود.',
-  total_price_details: {},
-  store: { id: 1, name: 'فروشگاه پژواک' },
-  customer: { id: 7, active: true, username: 'zhila', first_name: 'ژیلا', last_name: 'گلچین', mobile: '9121234567' },
-  billing_info: { id: 3, amount: 1250000, method: { id: 2, title: 'پرداخت در محل (کارتخوان)' } },
-  shipping_info: {
-    id: 4,
-    recipient: 'چنگیز یگانه',
-    phone: '09350001122',
-    address: {
-      id: 9,
-      title: 'خانه',
-      text: 'خیابان ولیعصر، کوچه‌ی بهار، پلاک 12، واحد 3',
-      city: { id: 1, name: 'کرج', province: { id: 2, name: 'البرز' } },
-    },
-  },
-};
+});
+const shipping = orderJson.shipping_info as { address: { text: string } };
+shipping.address.text = 'خیابان ولیعصر، کوچه‌ی بهار، پلاک 12، واحد 3';
 
 async function timeBuilds(buildOnce: () => Promise<unknown>): Promise<number[]> {
   await buildOnce(); // parses the fonts and warms up

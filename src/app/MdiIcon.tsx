@@ -11,6 +11,9 @@ export const Icons = {
   login: 0xf0342,
   refresh: 0xf0453,
   cameraAccount: 0xf0d5d,
+  magnify: 0xf0349,
+  close: 0xf0159,
+  barcodeScan: 0xf0072,
 } as const;
 
 interface MdiIconProps {

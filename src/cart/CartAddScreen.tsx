@@ -15,8 +15,8 @@ import { StatusView } from '../app/StatusView';
 import { useStream } from '../app/useStream';
 import { CurrentOrderStore } from '../orders/CurrentOrderStore';
 import { OrderListStore } from '../orders/OrderListStore';
+import { SearchField } from '../app/SearchField';
 import { CartLineView } from './CartLineView';
-import { ProductSearchField } from './ProductSearchField';
 import { scanCode } from './scanCode';
 import { useKeyboardScan } from './scan/useKeyboardScan';
 import './CartAddScreen.css';
@@ -94,8 +94,9 @@ export function CartAddScreen() {
           <div className="cart-add__error" role="alert">{`Error: ${String(latest.error)}`}</div>
         ) : (
           <>
-            <ProductSearchField
+            <SearchField
               ref={field}
+              placeholder="جستجوی کالا بر اساس نام، بارکد، برند و ..."
               value={text}
               onChange={setText}
               onSearch={() => void store.searchProducts(text)}

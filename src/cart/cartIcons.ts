@@ -13,9 +13,6 @@ export const CartIcons = {
   barcodeConfirm: 0xf0072,
   barcodeMismatch: 0xf0020,
   quantityMismatch: 0xf0026,
-  search: 0xf0349,
-  clear: 0xf0159,
-  scan: 0xf0072,
 } as const;
 
 /** Colours the cart line uses beside the theme's. */

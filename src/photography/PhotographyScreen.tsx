@@ -10,7 +10,7 @@ import { PhotoIcons } from './photoIcons';
 import { PhotoProductStore } from './PhotoProductStore';
 import { PictureUploadStore } from './PictureUploadStore';
 import { ProductPhotoCard } from './ProductPhotoCard';
-import { SearchField } from './SearchField';
+import { SearchField } from '../app/SearchField';
 import { useSearchActions } from './useSearchActions';
 import './photography.css';
 

@@ -13,7 +13,7 @@ import { PendingPictureCard } from './PendingPictureCard';
 import { pendingPicture } from './pendingPicture';
 import { PhotoIcons } from './photoIcons';
 import { PictureUploadStore, type UploadOutcome } from './PictureUploadStore';
-import { SearchField } from './SearchField';
+import { SearchField } from '../app/SearchField';
 import { useSearchActions } from './useSearchActions';
 
 /** Which picker the screen opens at once: the camera, the gallery, or none. */

@@ -1,8 +1,5 @@
 /** Code points of the Material Design Icons glyphs of the photography screens. */
 export const PhotoIcons = {
-  search: 0xf0349,
-  clear: 0xf0159,
-  scan: 0xf0072,
   catalogueMode: 0xf1049,
   remoteMode: 0xf104a,
   // The discount glyph of newer icon sets (F1D2B) is not in the bundled font; "sale-outline" stands in.
