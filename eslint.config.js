@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'android/', 'node_modules/', 'coverage/', 'e2e/.artifacts/', 'bench/.artifacts/', 'demo-backend/.uploads/'] },
+  { ignores: ['dist/', 'dist-*/', 'android/', 'node_modules/', 'coverage/', 'e2e/.artifacts/', 'bench/.artifacts/', 'demo-backend/.uploads/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

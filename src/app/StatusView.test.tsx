@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { BusyButton } from './BusyButton';
 import { StatusView } from './StatusView';
 
@@ -17,6 +17,20 @@ describe('StatusView', () => {
     expect(container.querySelector('ion-spinner')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/decore/box-empty.svg');
     expect(retry()).not.toBeNull();
+  });
+
+  it.each([
+    ['fails again', () => Promise.reject(new Error('down'))],
+    ['finds nothing again', () => Promise.resolve()],
+  ])('brings the retry button back when a retry that returns its work %s with the same inputs', async (_case, work) => {
+    const onRetry = vi.fn(work);
+    const { container } = render(<StatusView title="فهرست خالی" subtitle="Error: x" loading={false} onRetry={onRetry} />);
+    fireEvent.click(container.querySelector('ion-button[aria-label="تلاش دوباره"]')!);
+    expect(container.querySelector('ion-spinner')).not.toBeNull();
+    await act(async () => {});
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('ion-spinner')).toBeNull();
+    expect(container.querySelector('ion-button')).not.toBeNull();
   });
 
   it('offers no retry while loading', () => {

@@ -105,7 +105,7 @@ export function CartAddScreen() {
               onScan={() => void searchScanned(scanCode)}
             />
             {loading ? (
-              <StatusView title="در حال بارگذاری ..." loading onRetry={() => void store.searchProducts(text)} />
+              <StatusView title="در حال بارگذاری ..." loading onRetry={() => store.searchProducts(text)} />
             ) : (
               <div className="cart-add__results">
                 {results.map((line, index) => (

@@ -156,12 +156,16 @@ describe('searchProducts', () => {
   it('empties the list at the start, skips nodes without a product and keeps the server order', async () => {
     stubBackend(() => ({ body: productNodes(8, null, 2, 9) }));
     const { store, order, results } = openOrder();
-    const loading: boolean[] = [];
+    // The search runs beside the open order, which stays shown: only `searching` is set meanwhile.
+    const flags: [boolean, boolean][] = [];
     const search = store.searchProducts('x');
-    loading.push(store.loading);
+    flags.push([store.searching, store.loading]);
     await search;
-    loading.push(store.loading);
-    expect(loading).toEqual([true, false]);
+    flags.push([store.searching, store.loading]);
+    expect(flags).toEqual([
+      [true, false],
+      [false, false],
+    ]);
     expect(results[0]).toEqual({ ok: true, value: [] });
     const shown = (results.at(-1) as { ok: true; value: CartItem[] }).value;
     expect(shown.map((entry) => entry.productId)).toEqual([8, 2, 9]);
@@ -185,7 +189,7 @@ describe('searchProducts', () => {
     await expect(store.searchProducts('x')).resolves.toBeUndefined();
     const last = results.at(-1)!;
     expect(last.ok).toBe(false);
-    expect(store.loading).toBe(false);
+    expect(store.searching).toBe(false);
   });
 
   it('lets the reply that arrives last decide the results', async () => {

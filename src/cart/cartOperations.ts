@@ -7,7 +7,8 @@ export interface CartState {
   /** The lines of the last product search, in the server's order. */
   searchResults: CartItem[];
   changed: boolean;
-  loading: boolean;
+  /** True while a product search runs. It does not hide the order, which stays as it is meanwhile. */
+  searching: boolean;
 }
 
 /** How the cart operations announce their changes on the store's streams. */
@@ -101,7 +102,7 @@ export function changeQuantity(host: CartHost, line: CartItem, quantity: number)
 export async function searchProducts(host: CartHost, text: string | null | undefined): Promise<void> {
   if (text === null || text === undefined || text.trim() === '') return;
   const { state } = host;
-  state.loading = true;
+  state.searching = true;
   state.searchResults = [];
   host.publishSearchResults();
   try {
@@ -121,6 +122,6 @@ export async function searchProducts(host: CartHost, text: string | null | undef
   } catch (error) {
     host.failSearch(error);
   } finally {
-    state.loading = false;
+    state.searching = false;
   }
 }

@@ -40,6 +40,8 @@ export class CurrentOrderStore {
   loading = false;
   /** True while the open order's cart holds edits not yet sent. */
   changed = false;
+  /** True while a product search runs; the open order stays shown meanwhile. */
+  searching = false;
   /** Counts loads, so that only the reply of the latest one opens its order. */
   private loadTicket = 0;
 

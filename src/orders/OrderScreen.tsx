@@ -75,12 +75,13 @@ export function OrderScreen() {
   }
 
   const load = useCallback(() => {
-    void store.load(orderId);
+    const loading = store.load(orderId);
     redraw();
+    return loading;
   }, [store, orderId]);
 
   useEffect(() => {
-    load();
+    void load();
     // A new opening loads again, also for the same order.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opening]);
@@ -118,7 +119,7 @@ export function OrderScreen() {
       setReceiving(false);
       setDialOpen(false);
     } else {
-      // Coming back from the product search: its loading flag may have changed without an announcement.
+      // Coming back from the product search: its edits may have changed what the floating button offers.
       redraw();
     }
   }, [opening]);

@@ -44,13 +44,14 @@ export function OrdersScreen() {
   useOrderScreenNotifications();
 
   const load = useCallback(() => {
-    void store.load(queueSorts, statusesWaitingOn(OrderStepStatusCategory.STOCK));
+    const loading = store.load(queueSorts, statusesWaitingOn(OrderStepStatusCategory.STOCK));
     // The loading flag shows at once, not only with the reply.
     redraw();
+    return loading;
   }, [store]);
 
   useEffect(() => {
-    load();
+    void load();
   }, [load]);
 
   const collect = useCallback(
@@ -148,7 +149,7 @@ export function OrdersScreen() {
           <IonRefresher
             slot="fixed"
             onIonRefresh={(event) => {
-              load();
+              void load();
               void event.detail.complete();
             }}
           >

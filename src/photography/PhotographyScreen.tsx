@@ -34,7 +34,7 @@ export function PhotographyScreen() {
   useKeyboardScan(actions.onScannedCode, onTop);
 
   const nodes = emission?.ok ? emission.value : [];
-  const retry = () => void search(actions.field.value);
+  const retry = () => search(actions.field.value);
   return (
     <IonPage>
       <IonHeader>

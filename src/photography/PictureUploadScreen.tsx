@@ -117,7 +117,7 @@ export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose 
           <div className="photo-body">
             <SearchField placeholder="جستجوی کالا بر اساس عنوان" autoFocus {...actions.field} />
             {actions.loading ? (
-              <StatusView title="در حال بارگذاری ..." loading onRetry={() => void search(actions.field.value)} />
+              <StatusView title="در حال بارگذاری ..." loading onRetry={() => search(actions.field.value)} />
             ) : (
               <MaxExtentGrid maxCellWidth={400} gap={4} cell={{ height: 350 }} label="عکس‌ها">
                 {list.map((image) => (
