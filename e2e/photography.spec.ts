@@ -160,3 +160,36 @@ test('a failed listing of stored pictures shows its text', async ({ page, reques
   await expect(modal(page).getByText('Error: Exception: error code => 500')).toBeVisible();
   await shoot(page, 'listing-failed');
 });
+
+test('pictures left pending for one product stay with it and are never uploaded for another', async ({ page }) => {
+  await openPhotography(page);
+  await searchFor(page, 'کیک یزدی');
+  const cake = card(page, 'کیک یزدی');
+  await pickWith(page, cake.getByRole('button', { name: 'انتخاب از گالری' }), red);
+  await expect(modal(page).locator('ion-card.pending-card')).toHaveCount(1);
+  await modal(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(modal(page)).toBeHidden();
+
+  await searchFor(page, 'قهوه اسپرسو');
+  const coffee = card(page, 'قهوه اسپرسو');
+  await pickWith(page, coffee.getByRole('button', { name: 'انتخاب از گالری' }), blue);
+  const pending = modal(page).locator('ion-card.pending-card');
+  await expect(pending).toHaveCount(1);
+  await expect(pending).toContainText('قهوه اسپرسو');
+  await modal(page).getByRole('button', { name: 'بارگذاری عکس‌ها' }).click();
+  await expect(modal(page)).toBeHidden();
+  await expect(coffee.locator('.photo-card__thumb img')).toHaveCount(0);
+  const coffeeCover = await coffee.locator('.photo-card__cover img').getAttribute('src');
+  expect(await (await page.request.get(coffeeCover!)).body()).toEqual(blue.buffer);
+
+  // The cake's picture waited for the cake and goes up with the cake's next one.
+  await searchFor(page, 'کیک یزدی');
+  await pickWith(page, card(page, 'کیک یزدی').getByRole('button', { name: 'عکس با دوربین' }), blue);
+  await expect(pending).toHaveCount(2);
+  for (const entry of await pending.all()) await expect(entry).toContainText('کیک یزدی');
+  await modal(page).getByRole('button', { name: 'بارگذاری عکس‌ها' }).click();
+  await expect(modal(page)).toBeHidden();
+  const cakeCover = await card(page, 'کیک یزدی').locator('.photo-card__cover img').getAttribute('src');
+  expect(await (await page.request.get(cakeCover!)).body()).toEqual(red.buffer);
+  await expect(card(page, 'کیک یزدی').locator('.photo-card__thumb img')).toHaveCount(1);
+});

@@ -3,19 +3,24 @@ import { ApiClient } from '../api/ApiClient';
 import { ServerConfig } from '../api/ServerConfig';
 import type { Emission } from '../app/broadcast';
 import { Product, type Image } from '../model';
+import { preferenceStore } from '../platform/keyValueStore';
 import { setImagePickerForTests, type ImagePicker, type PickedPicture, type PictureSource } from '../platform/imagePicker';
 import { envelope, installFakeStores, stubBackend, type RecordedRequest } from '../test/fakes';
 import { PictureUploadScreen, type PickAtStart } from './PictureUploadScreen';
 import { PictureUploadStore, type UploadOutcome } from './PictureUploadStore';
+import { rememberShotOwner } from './shotOwner';
 
 /** The platform picker's stand-in: hands out the queued pictures in turn (null = cancelled). */
 class FakePicker implements ImagePicker {
   readonly asked: PictureSource[] = [];
+  /** The product noted on the device while each pick was open. */
+  readonly notedDuringPick: (string | null)[] = [];
   readonly queue: (PickedPicture | null | Error)[] = [];
   restored: ((picture: PickedPicture) => void) | undefined;
 
   async pick(source: PictureSource) {
     this.asked.push(source);
+    this.notedDuringPick.push(await (await preferenceStore()).get('photo.shotFor'));
     const next = this.queue.shift() ?? null;
     if (next instanceof Error) throw next;
     return next;
@@ -30,6 +35,7 @@ class FakePicker implements ImagePicker {
 
 const picked = (name: string): PickedPicture => ({ file: new File([`bytes of ${name}`], name, { type: 'image/jpeg' }), path: `file:///cache/${name}`, fileName: name });
 const product = Product.fromJson({ id: 9, name: 'چای سبز', name_in_p_o_s: '', app_name: 'چای سبز ۵۰۰ گرمی', barcode: '6260001' });
+const otherProduct = Product.fromJson({ id: 10, name: 'برنج هاشمی', barcode: '6260002' });
 
 let picker: FakePicker;
 let upload: ReturnType<typeof vi.fn<(outcome: UploadOutcome) => void>>;
@@ -49,9 +55,9 @@ afterEach(() => {
   setImagePickerForTests(undefined);
 });
 
-function open(pickAtStart: PickAtStart) {
+function open(pickAtStart: PickAtStart, shownProduct = product) {
   const onClose = vi.fn();
-  const view = render(<PictureUploadScreen product={product} pickAtStart={pickAtStart} onUploaded={upload} onClose={onClose} />);
+  const view = render(<PictureUploadScreen product={shownProduct} pickAtStart={pickAtStart} onUploaded={upload} onClose={onClose} />);
   return { ...view, onClose };
 }
 
@@ -163,11 +169,20 @@ describe('pending pictures across openings', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('a camera shot restored after the system ended the app is pending and shown, ready to upload, at the next opening only', async () => {
+  it('a camera shot restored after the system ended the app goes to the product noted before the camera opened, shown at its next opening only', async () => {
     const store = PictureUploadStore.instance;
     await waitFor(() => expect(picker.restored).toBeDefined());
+    await rememberShotOwner(product);
     picker.restored?.(picked('restored.jpg'));
-    expect(store.pending.map((image) => image.localFile?.name)).toEqual(['restored.jpg']);
+    await waitFor(() => expect(store.pending.map((image) => image.localFile?.name)).toEqual(['restored.jpg']));
+    expect([store.pending[0].title, store.pending[0].description]).toEqual(['6260001', 'چای سبز ۵۰۰ گرمی']);
+
+    // Another product's screen neither shows nor claims it.
+    const other = open(null, otherProduct);
+    await act(async () => {});
+    expect(cards()).toHaveLength(0);
+    expect(uploadButton()).toHaveAttribute('disabled');
+    other.unmount();
 
     const first = open(null);
     await waitFor(() => expect(cards()).toHaveLength(1));
@@ -177,6 +192,44 @@ describe('pending pictures across openings', () => {
     await act(async () => {});
     expect(cards()).toHaveLength(0);
     expect(uploadButton()).toHaveAttribute('disabled');
+  });
+
+  it('a restored shot without a noted product is dropped', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const store = PictureUploadStore.instance;
+    await waitFor(() => expect(picker.restored).toBeDefined());
+    picker.restored?.(picked('restored.jpg'));
+    await act(async () => {});
+    expect(store.pending).toHaveLength(0);
+  });
+});
+
+describe('pictures of several products', () => {
+  it('a screen shows and uploads only its own product’s pictures, under that product’s barcode', async () => {
+    picker.queue.push(picked('tea.jpg'));
+    const tea = open('gallery');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    tea.unmount();
+
+    picker.queue.push(picked('rice.jpg'));
+    open('camera', otherProduct);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.getByRole('listitem')).toHaveTextContent('برنج');
+    const requests = stubBackend(() => ({ body: envelope({ images: [{ id: 41, url: 'https://cdn.example/41.jpg' }] }) }));
+    fireEvent.click(uploadButton());
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    expect(await partsOf(requests[0])).toEqual([
+      ['files', 'rice.jpg', 'bytes of rice.jpg'],
+      ['title', null, '6260002'],
+      ['description', null, 'برنج هاشمی'],
+    ]);
+    // Each pick was open with its own product noted for a shot that comes back to a fresh process.
+    expect(picker.notedDuringPick.map((noted) => noted && JSON.parse(noted).id)).toEqual([9, 10]);
+    expect(await (await preferenceStore()).get('photo.shotFor')).toBeNull();
+    // The other product's picture is still waiting for its own product.
+    expect(PictureUploadStore.instance.pending.map((image) => [image.localFile?.name, image.title])).toEqual([['tea.jpg', '6260001']]);
+    expect(PictureUploadStore.instance.pendingFor(product)).toHaveLength(1);
+    expect(PictureUploadStore.instance.pendingFor(otherProduct)).toHaveLength(0);
   });
 });
 

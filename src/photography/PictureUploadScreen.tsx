@@ -11,6 +11,7 @@ import { MaxExtentGrid } from './MaxExtentGrid';
 import { objectKey } from './objectKey';
 import { PendingPictureCard } from './PendingPictureCard';
 import { pendingPicture } from './pendingPicture';
+import { forgetShotOwner, rememberShotOwner } from './shotOwner';
 import { PhotoIcons } from './photoIcons';
 import { PictureUploadStore, type UploadOutcome } from './PictureUploadStore';
 import { SearchField } from '../app/SearchField';
@@ -44,13 +45,17 @@ export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose 
     async (source: PictureSource) => {
       if (!shown.current) return;
       try {
+        // Without the note a shot coming back to a fresh process is dropped, never given to another product.
+        await rememberShotOwner(product).catch(() => undefined);
         const picked = await (await imagePicker()).pick(source);
         // A cancelled pick adds nothing.
         if (!picked) return;
-        store.addPending(pendingPicture(product, picked));
+        store.addPending(pendingPicture(product, picked), product);
         if (shown.current) setHasPending(true);
       } catch (error) {
         console.debug('image picker failed', String(error));
+      } finally {
+        await forgetShotOwner().catch(() => undefined);
       }
     },
     [store, product],
@@ -59,18 +64,18 @@ export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose 
   const startPick = useRef(pickAtStart);
   useEffect(() => {
     shown.current = true;
-    if (store.claimRestoredShots()) setHasPending(true);
+    if (store.claimRestoredShots(product)) setHasPending(true);
     const source = startPick.current;
     startPick.current = null;
     if (source) void takePicture(source);
     return () => {
       shown.current = false;
     };
-  }, [store, takePicture]);
+  }, [store, product, takePicture]);
 
   const upload = async () => {
     setUploading(true);
-    const outcome = await store.upload(product.displayName, product.barcode);
+    const outcome = await store.upload(product);
     setUploading(false);
     onUploaded(outcome);
     onClose();
@@ -121,7 +126,7 @@ export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose 
             ) : (
               <MaxExtentGrid maxCellWidth={400} gap={4} cell={{ height: 350 }} label="عکس‌ها">
                 {list.map((image) => (
-                  <PendingPictureCard key={objectKey(image)} image={image} uploading={uploading} onRemove={() => store.removePending(image)} />
+                  <PendingPictureCard key={objectKey(image)} image={image} uploading={uploading} onRemove={() => store.removePending(image, product)} />
                 ))}
               </MaxExtentGrid>
             )}

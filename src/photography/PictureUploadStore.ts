@@ -1,8 +1,9 @@
 import { ApiClient, type UploadFile } from '../api/ApiClient';
 import { Broadcast } from '../app/broadcast';
-import { ImageList, type Image } from '../model';
+import { ImageList, type Image, type Product } from '../model';
 import { imagePicker, lastPathSegment } from '../platform/imagePicker';
 import { pendingPicture } from './pendingPicture';
+import { takeShotOwner } from './shotOwner';
 
 /** Whether stored pictures are listed from the server's storage (true) or its image records (false). */
 export type StorageMode = boolean;
@@ -14,8 +15,25 @@ export interface UploadOutcome {
 }
 
 /**
+ * Whose a pending picture is: the product's id, or the product object itself
+ * for a product without one (an empty card). Pictures never change owner.
+ */
+type Owner = number | Product;
+
+function ownerOf(product: Product): Owner {
+  return product.id !== null && product.id > 0 ? product.id : product;
+}
+
+interface PendingEntry {
+  picture: Image;
+  owner: Owner;
+}
+
+/**
  * The picture screen's list and the pictures waiting for upload. Pending
  * pictures outlive the screen: only a successful upload takes them away.
+ * Each belongs to the product it was taken for; a picture screen shows and
+ * uploads only its own product's pictures.
  */
 export class PictureUploadStore {
   private static shared: PictureUploadStore | undefined;
@@ -36,12 +54,23 @@ export class PictureUploadStore {
 
   private readonly images = new Broadcast<Image[]>();
   readonly stream = this.images.stream;
-  private pendingList: Image[] = [];
+  private pendingList: PendingEntry[] = [];
   private detachRestored: (() => void) | undefined;
-  private restoredWaiting = false;
+  /** Owners with a camera shot that came back to a fresh process, not yet shown. */
+  private readonly restoredFor = new Set<number>();
 
+  /** Every pending picture, of every product. */
   get pending(): readonly Image[] {
-    return this.pendingList;
+    return this.pendingList.map((entry) => entry.picture);
+  }
+
+  /** The pictures waiting for upload for this product, in the order they were taken. */
+  pendingFor(product: Product): Image[] {
+    return this.picturesOf(ownerOf(product));
+  }
+
+  private picturesOf(owner: Owner): Image[] {
+    return this.pendingList.filter((entry) => entry.owner === owner).map((entry) => entry.picture);
   }
 
   /** Lists stored pictures, newest first; a failure is published on the stream. */
@@ -60,14 +89,20 @@ export class PictureUploadStore {
     }
   }
 
-  addPending(picture: Image): void {
-    this.pendingList = [...this.pendingList, picture];
-    this.images.emit(this.pendingList);
+  /** Adds a picture taken for this product and publishes the product's pending pictures. */
+  addPending(picture: Image, product: Product): void {
+    this.addFor(picture, ownerOf(product));
   }
 
-  removePending(picture: Image): void {
-    this.pendingList = this.pendingList.filter((entry) => entry !== picture);
-    this.images.emit(this.pendingList);
+  private addFor(picture: Image, owner: Owner): void {
+    this.pendingList = [...this.pendingList, { picture, owner }];
+    this.images.emit(this.picturesOf(owner));
+  }
+
+  /** Takes the picture out of the pending ones and publishes the pending pictures of its product. */
+  removePending(picture: Image, product: Product): void {
+    this.pendingList = this.pendingList.filter((entry) => entry.picture !== picture);
+    this.images.emit(this.pendingFor(product));
   }
 
   /** Publishes an empty list (the field was cleared); pending pictures stay. */
@@ -76,21 +111,22 @@ export class PictureUploadStore {
   }
 
   /**
-   * Sends every pending picture that has a file in one request and yields the
-   * images the server created; on failure publishes it and yields no images
-   * with the failure, and the pictures stay pending.
+   * Sends this product's pending pictures that have a file in one request,
+   * under its name and barcode, and yields the images the server created; on
+   * failure publishes it and yields no images with the failure, and the
+   * pictures stay pending.
    */
-  async upload(name: string, barcode: string): Promise<UploadOutcome> {
-    const sent = this.pendingList.filter((picture) => picture.localFile);
+  async upload(product: Product): Promise<UploadOutcome> {
+    const sent = this.pendingFor(product).filter((picture) => picture.localFile);
     const files: UploadFile[] = sent.map((picture) => ({
       fileName: lastPathSegment(picture.url ?? ''),
       blob: picture.localFile as File,
     }));
     try {
-      const reply = await ApiClient.instance.upload({ title: barcode, description: name }, files, ['images']);
+      const reply = await ApiClient.instance.upload({ title: product.barcode ?? '', description: product.displayName }, files, ['images']);
       const created = ImageList.fromJson(reply.data).images;
       // A picture that arrived while the upload ran was not sent and stays pending.
-      this.pendingList = this.pendingList.filter((picture) => !sent.includes(picture));
+      this.pendingList = this.pendingList.filter((entry) => !sent.includes(entry.picture));
       this.images.emit(created);
       return { images: created, failure: null };
     } catch (error) {
@@ -100,24 +136,38 @@ export class PictureUploadStore {
   }
 
   /**
-   * True once after a camera shot came back from a picture screen that the
-   * system ended: the next opening then starts with the pending pictures shown,
-   * as if the shot had just been taken there.
+   * True once after a camera shot for this product came back to a process
+   * that the system had started afresh: the product's next opening then
+   * starts with its pending pictures shown, as if the shot had just been
+   * taken there.
    */
-  claimRestoredShots(): boolean {
-    const waiting = this.restoredWaiting;
-    this.restoredWaiting = false;
-    if (waiting) this.images.emit(this.pendingList);
-    return waiting;
+  claimRestoredShots(product: Product): boolean {
+    const owner = ownerOf(product);
+    if (typeof owner !== 'number' || !this.restoredFor.delete(owner)) return false;
+    this.images.emit(this.picturesOf(owner));
+    return true;
   }
 
-  /** A camera shot that came back after the system had ended the app joins the pending pictures. */
+  /**
+   * A camera shot that came back after the system had ended the app joins the
+   * pending pictures of the product noted before the camera opened. Without
+   * such a note it is nobody's, and is not kept for another product.
+   */
   private keepRestoredShots(): void {
     void imagePicker().then(
       (picker) => {
         this.detachRestored = picker.onRestoredPicture((picked) => {
-          this.restoredWaiting = true;
-          this.addPending(pendingPicture(null, picked));
+          void takeShotOwner().then(
+            (owner) => {
+              if (!owner) {
+                console.debug('restored camera picture of no known product dropped');
+                return;
+              }
+              this.restoredFor.add(owner.id);
+              this.addFor(pendingPicture(owner, picked), owner.id);
+            },
+            (error: unknown) => console.debug('restored camera picture dropped', String(error)),
+          );
         });
       },
       () => undefined,

@@ -1,7 +1,9 @@
 import { Image, type Product } from '../model';
 import type { PickedPicture } from '../platform/imagePicker';
+import type { ShotOwner } from './shotOwner';
 
-/** A picture picked on the device for a product (none for a shot restored after a restart), waiting for upload. */
-export function pendingPicture(product: Product | null, picked: PickedPicture): Image {
-  return Image.picked(picked.file, picked.path, product ? product.barcode : null, product ? product.displayName : null);
+/** A picture picked on the device for a product, waiting for upload. */
+export function pendingPicture(product: Product | ShotOwner, picked: PickedPicture): Image {
+  const name = 'displayName' in product ? product.displayName : product.name;
+  return Image.picked(picked.file, picked.path, product.barcode, name);
 }
