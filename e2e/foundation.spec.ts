@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { startBackend } from '../demo-backend/src/testSupport';
 import { backendUrl, demoPassword, resetBackend, signIn, storeServerAddress, textField } from './support/session';
 
 test.beforeEach(async ({ request }) => {
@@ -103,4 +104,36 @@ test('a picker whose store has no branch stays on the form and another picker ca
   await userField(page).fill('ali');
   await signInButton(page).click();
   await expect(page).toHaveURL(/\/orders$/);
+});
+
+test('a token goes only to the server that issued it: after sign-out and a new address, the next server never sees it', async ({ page, request }) => {
+  const second = await startBackend();
+  try {
+    await signIn(page, 'ali');
+    await page.locator('.orders-screen').getByRole('button', { name: 'منو' }).click();
+    await page.locator('ion-menu').getByText('خروج').click();
+    await expect(signInButton(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'تنظیمات سرور' }).click();
+    await page.locator('ion-input input[type="url"]:not(.cloned-input)').fill(second.base);
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    const firstBefore = ((await (await request.get(`${backendUrl()}/__test/requests`)).json()) as { requests: unknown[] }).requests.length;
+
+    await userField(page).fill('sara');
+    await passwordField(page).fill(demoPassword);
+    await signInButton(page).click();
+    await expect(page).toHaveURL(/\/orders$/);
+    await expect(page.locator('.order-card').first()).toBeVisible();
+
+    const seen = ((await (await request.get(`${second.base}/__test/requests`)).json()) as { requests: { method: string; path: string; credential: string }[] }).requests;
+    const api = seen.filter((r) => r.path.startsWith('/api/'));
+    expect(api[0]).toEqual({ method: 'POST', path: '/api/v1/auth/login', credential: 'empty' });
+    expect(api.length).toBeGreaterThan(1);
+    expect(api.slice(1).map((r) => r.credential)).toEqual(api.slice(1).map(() => 'issued-here'));
+    const firstAfter = ((await (await request.get(`${backendUrl()}/__test/requests`)).json()) as { requests: unknown[] }).requests.length;
+    expect(firstAfter).toBe(firstBefore);
+  } finally {
+    await second.close();
+  }
 });

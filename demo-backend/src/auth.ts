@@ -45,6 +45,11 @@ export class Sessions {
     };
   }
 
+  /** Whether this server issued the token (live or expired). */
+  isIssued(key: string): boolean {
+    return this.byKey.has(key);
+  }
+
   /** The live session named by the request's bearer token. */
   authenticate(req: IncomingMessage): Session {
     const header = req.headers.authorization ?? '';

@@ -4,6 +4,7 @@ import { readJson } from './body';
 import { envelope, errorEnvelope, HttpError, sendJson } from './envelope';
 import { FailRules } from './failNext';
 import { originOf } from './origin';
+import { RequestLog } from './requestLog';
 import { Router, type RequestContext } from './router';
 import { DemoState } from './state';
 import { handleTestControl } from './testControl';
@@ -21,6 +22,7 @@ export interface Backend {
   state: DemoState;
   failRules: FailRules;
   sessions: Sessions;
+  requestLog: RequestLog;
 }
 
 const apiPrefix = '/api/v1';
@@ -29,6 +31,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const state = new DemoState();
   const failRules = new FailRules();
   const sessions = new Sessions();
+  const requestLog = new RequestLog();
   const router = new Router();
   router.add('POST', 'auth/login', async (ctx) => ({ data: sessions.signIn(await readJson(ctx.req)) }), { open: true });
   registerOrderRoutes(router, state);
@@ -58,9 +61,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
       return;
     }
     if (url.pathname.startsWith('/__test/')) {
-      await handleTestControl(req, res, method, url, { state, failRules });
+      await handleTestControl(req, res, method, url, { state, failRules, requestLog });
       return;
     }
+    requestLog.record(req, method, url.pathname, (key) => sessions.isIssued(key));
 
     const action = failRules.take(method, url.pathname);
     if (action) {
@@ -91,7 +95,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     throw new HttpError(404, 'یافت نشد / not found');
   }
 
-  return { server, state, failRules, sessions };
+  return { server, state, failRules, sessions, requestLog };
 }
 
 function allowAnyOrigin(req: IncomingMessage, res: ServerResponse): void {

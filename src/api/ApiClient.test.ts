@@ -70,6 +70,15 @@ describe('bodies', () => {
     expect(requests[1].url).toBe('https://shop.example.com/api/v1/auth/login?store_id=&branch_id=');
   });
 
+  it('never sends a held token with a sign-in', async () => {
+    const requests = stubBackend(() => ({ body: envelope({}) }));
+    const client = clientAt('https://shop.example.com');
+    client.token = 'held-token';
+    await client.post({ username: 'ali', password: 'pw12' }, ['auth', 'login']);
+    await client.post({ step_status: [65] }, ['orders', '5', 'steps']);
+    expect(requests.map((r) => (r.headers as Record<string, string>).authorization)).toEqual(['Bearer ', 'Bearer held-token']);
+  });
+
   it('upload without files fails with "no files found" and sends nothing', async () => {
     const requests = stubBackend(() => ({ body: envelope({}) }));
     await expect(clientAt('https://shop.example.com').upload({ title: 'x' }, [], ['images'])).rejects.toThrow('no files found');

@@ -55,11 +55,18 @@ export class ApiClient {
     return buildUri(this.config?.host, this.pathPrefix, segments, query, { storeId: this.storeId, branchId: this.branchId });
   }
 
-  jsonHeaders(): Record<string, string> {
+  /** Drops the signed-in credentials, so that no later request carries them. */
+  forgetCredentials(): void {
+    this.token = '';
+    this.storeId = '';
+    this.branchId = '';
+  }
+
+  jsonHeaders(token = this.token): Record<string, string> {
     return {
       'content-type': 'application/json; charset=UTF-8',
       accept: 'application/json; charset=UTF-8',
-      authorization: `Bearer ${this.token}`,
+      authorization: `Bearer ${token}`,
       'accept-charset': 'utf-8',
       'x-platform': 'trovan',
     };
@@ -79,7 +86,9 @@ export class ApiClient {
 
   async post(body: unknown, segments: readonly string[]): Promise<ApiResponse> {
     await this.configLoaded;
-    return this.send('POST', segments, this.buildUri(segments), this.jsonHeaders(), JSON.stringify(body));
+    // A sign-in asks for a new token: it never carries the one held from before.
+    const headers = segments.join('/') === signInPath ? this.jsonHeaders('') : this.jsonHeaders();
+    return this.send('POST', segments, this.buildUri(segments), headers, JSON.stringify(body));
   }
 
   async put(segments: readonly string[], body?: unknown, query?: Query): Promise<ApiResponse> {

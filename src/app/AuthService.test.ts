@@ -125,7 +125,7 @@ describe('signing in', () => {
 });
 
 describe('signing out', () => {
-  it('forgets the token but keeps the server address', async () => {
+  it('forgets the token in storage and in the client, but keeps the server address', async () => {
     stores.secure.values.set('token', JSON.stringify(tokenJson()));
     await signIn();
     const auth = AuthService.instance;
@@ -134,6 +134,17 @@ describe('signing out', () => {
     await auth.signOut();
     expect(events).toEqual([null]);
     expect(stores.secure.values.has('token')).toBe(false);
+    expect([ApiClient.instance.token, ApiClient.instance.storeId, ApiClient.instance.branchId]).toEqual(['', '', '']);
     expect(ServerConfig.fromJson(JSON.parse(stores.preferences.values.get('uri')!)).host).toBe('http://127.0.0.1:3000');
+  });
+
+  it('sends the next sign-in and every later request without the old token', async () => {
+    stores.secure.values.set('token', JSON.stringify(tokenJson()));
+    await signIn();
+    await AuthService.instance.signOut();
+    const requests = stubBackend(() => ({ body: envelope({}) }));
+    await ApiClient.instance.get(['orders']).catch(() => undefined);
+    expect(requests[0].headers).toMatchObject({ authorization: 'Bearer ' });
+    expect(requests[0].url).toContain('store_id=&branch_id=');
   });
 });

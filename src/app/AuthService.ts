@@ -58,9 +58,13 @@ export class AuthService {
     else this.broadcast.fail(outcome.error);
   }
 
-  /** Forgets the session. The client keeps its old credentials until the next sign-in replaces them. */
+  /**
+   * Forgets the session: the token in memory (here and in the backend client)
+   * at once, then the stored one. Nothing sent after this carries the old token.
+   */
   async signOut(): Promise<void> {
     this.currentToken = null;
+    ApiClient.instance.forgetCredentials();
     await SessionStore.instance.removeToken();
     this.broadcast.emit(null);
   }

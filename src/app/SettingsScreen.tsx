@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
 import { ApiClient } from '../api/ApiClient';
 import { ServerConfig } from '../api/ServerConfig';
+import { AuthService } from './AuthService';
 import { isServerAddress } from './isServerAddress';
 import { Icons, MdiIcon } from './MdiIcon';
 import { SessionStore } from './SessionStore';
@@ -50,6 +51,8 @@ export function SettingsScreen() {
       return;
     }
     const target = config ?? new ServerConfig();
+    // A token goes only to the server that issued it: a new address ends the session.
+    if ((target.host ?? '') !== address) void AuthService.instance.signOut();
     target.host = address;
     void SessionStore.instance.writeString('uri', JSON.stringify(target.toJson())).finally(() => {
       ApiClient.instance.config = target;
