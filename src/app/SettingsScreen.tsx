@@ -3,6 +3,7 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, 
 import { ApiClient } from '../api/ApiClient';
 import { ServerConfig } from '../api/ServerConfig';
 import { AuthService } from './AuthService';
+import { CleartextWarning } from './CleartextWarning';
 import { isServerAddress } from './isServerAddress';
 import { Icons, MdiIcon } from './MdiIcon';
 import { SessionStore } from './SessionStore';
@@ -94,6 +95,7 @@ export function SettingsScreen() {
               if (event.key === 'Enter') save();
             }}
           />
+          <CleartextWarning address={address} />
         </div>
       </IonContent>
     </IonPage>

@@ -115,6 +115,16 @@ describe('CartLineView card', () => {
     expect(card.querySelector('.cart-line__stock')).toHaveTextContent(`موجودی: ${shown}`);
   });
 
+  it.each([
+    ['a data URI', 'data:image/svg+xml;base64,PHN2Zy8+'],
+    ['a javascript URI', 'javascript:alert(1)'],
+  ])('shows the placeholder, never an image, for a cover with %s', (_case, url) => {
+    const { item, order } = lineOf(2, { cover: { id: 3, url } });
+    const { card } = show(item, order);
+    expect(card.querySelector('img')).toBeNull();
+    expect(within(card).getByRole('img', { name: 'تصویر قابل نمایش نیست' })).toBeInTheDocument();
+  });
+
   it('shows no price figures for a product without a current price', () => {
     const { item, order } = lineOf(2, { current_price: null });
     const { card } = show(item, order);

@@ -2,6 +2,8 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { MdiIcon } from '../app/MdiIcon';
 import { ImageSize, InvoiceType, sizeVariantUrl, type CartItem, type InvoiceItem, type Order } from '../model';
 import { CurrentOrderStore } from '../orders/CurrentOrderStore';
+import { loadableImageAddress } from '../ui/imageAddress';
+import { ImagePlaceholder } from '../ui/ImagePlaceholder';
 import { CartColors, CartIcons } from './cartIcons';
 import { formatDecimal, formatMoney, formatQuantity } from './formatQuantity';
 import { showBarcodesDialog, showCommentDialog } from './line/cartDialogs';
@@ -212,7 +214,7 @@ function LineDetail({ target, state, decimals }: PartProps & { decimals: number 
   return (
     <div className="cart-line__detail">
       <div className="cart-line__left">
-        <div className="cart-line__cover">{cover && <CoverPicture url={sizeVariantUrl(cover, ImageSize.X3)} />}</div>
+        <div className="cart-line__cover">{cover && <CoverPicture address={cover} />}</div>
         <QuantityStepper
           className="cart-line__stepper"
           minimum={0}
@@ -269,9 +271,16 @@ const LineFigures = memo(function LineFigures({ item, quantity }: { item: CartIt
   );
 });
 
-/** The product's cover; a picture that fails to load leaves the grey box empty rather than a broken-image sign. */
-function CoverPicture({ url }: { url: string }) {
+/**
+ * The product's cover in its 3x size; an address that may not be loaded shows
+ * the placeholder, and a picture that fails to load leaves the grey box empty
+ * rather than a broken-image sign.
+ */
+function CoverPicture({ address }: { address: string }) {
   const [failed, setFailed] = useState<string | null>(null);
+  const loadable = loadableImageAddress(address);
+  if (loadable === null) return <ImagePlaceholder />;
+  const url = sizeVariantUrl(loadable, ImageSize.X3);
   if (failed === url) return null;
   return <img src={url} alt="" loading="lazy" onError={() => setFailed(url)} />;
 }

@@ -154,7 +154,7 @@ describe('foreground messages', () => {
       body: 'سفارش جدید در انبار',
       channelId: 'trovan_app_channel_id',
       channelName: 'Trovan App Channel',
-      smallIcon: 'mipmap/ic_launcher',
+      smallIcon: 'drawable/ic_stat_notification',
       importance: 'max',
       priority: 'high',
       ticker: 'ticker',

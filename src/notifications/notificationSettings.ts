@@ -16,7 +16,7 @@ export const appChannel: NotificationChannelSettings = {
 export const foregroundNotificationStyle: Omit<LocalNotificationRequest, 'id' | 'title' | 'body' | 'payload'> = {
   channelId: appChannel.id,
   channelName: appChannel.name,
-  smallIcon: 'mipmap/ic_launcher',
+  smallIcon: 'drawable/ic_stat_notification',
   importance: 'max',
   priority: 'high',
   ticker: 'ticker',

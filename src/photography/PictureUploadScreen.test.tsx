@@ -248,6 +248,23 @@ describe('listing stored pictures', () => {
     expect(requests[0].url).toBe(`http://backend.test/api/v1/${path}?limit=50&offset=0&search=%DA%86%D8%A7%DB%8C&sorts=images.created_at%3Adesc&store_id=&branch_id=`);
   });
 
+  it('shows the placeholder, never an image, for stored pictures at data: and javascript: addresses', async () => {
+    stubBackend(() => ({
+      body: envelope({
+        images: [
+          { id: 1, url: 'data:image/svg+xml;base64,PHN2Zy8+', title: 'a' },
+          { id: 2, url: 'javascript:alert(1)', title: 'b' },
+          { id: 3, url: 'https://cdn.example/3.jpg', title: 'c' },
+        ],
+      }),
+    }));
+    open(null);
+    fireEvent.click(screen.getByRole('button', { name: 'جستجو' }));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.getAllByRole('img', { name: 'تصویر قابل نمایش نیست' })).toHaveLength(2);
+    expect([...document.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://cdn.example/3.jpg']);
+  });
+
   it('publishes an empty list, then the stored images', async () => {
     const store = PictureUploadStore.instance;
     const events: Emission<Image[]>[] = [];

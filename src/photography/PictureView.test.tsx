@@ -27,9 +27,10 @@ describe('PictureView', () => {
     expect(revoked).toEqual(['blob:picture-1']);
   });
 
-  it('never loads a device address from the backend', () => {
+  it('never loads a device address from the backend: the placeholder stands in', () => {
     const { container } = render(<PictureView address="file:///data/data/app/shared_prefs/token.xml" />);
-    expect(container).toBeEmptyDOMElement();
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByRole('img', { name: 'تصویر قابل نمایش نیست' })).toBeInTheDocument();
   });
 
   it('replaces a network picture that fails to load by a notice', () => {

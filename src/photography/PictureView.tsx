@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ImagePlaceholder } from '../ui/ImagePlaceholder';
 import { networkPictureSource } from './pictureAddress';
 
 interface PictureViewProps {
@@ -12,7 +13,7 @@ interface PictureViewProps {
 /**
  * One picture by the app's picture rule: a picked file from memory, an http(s)
  * address from the network unless its extension names a non-picture type, and
- * nothing for any other address.
+ * the placeholder for any other address.
  */
 export function PictureView({ address, localFile, className }: PictureViewProps) {
   const fileUrl = useObjectUrl(localFile ?? null);
@@ -21,6 +22,7 @@ export function PictureView({ address, localFile, className }: PictureViewProps)
   }
   const source = networkPictureSource(address);
   if (source.kind === 'none') return null;
+  if (source.kind === 'placeholder') return <ImagePlaceholder />;
   return <NetworkPicture key={source.url} url={source.url} className={className} />;
 }
 

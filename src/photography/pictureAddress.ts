@@ -1,7 +1,8 @@
 import mime from 'mime-types';
+import { loadableImageAddress } from '../ui/imageAddress';
 
-/** How a picture address is shown: loaded from the network, or not at all. */
-export type PictureSourceKind = { kind: 'network'; url: string } | { kind: 'none' };
+/** How a picture address is shown: loaded from the network, as the placeholder, or not at all. */
+export type PictureSourceKind = { kind: 'network'; url: string } | { kind: 'placeholder' } | { kind: 'none' };
 
 /**
  * The media type that an address's file extension stands for, from the common
@@ -22,15 +23,18 @@ export function mediaTypeOfAddress(address: string): string | null {
 }
 
 /**
- * Where a picture address is shown from. Only http and https addresses load;
- * an address whose extension names a type other than a picture shows nothing.
- * Other addresses (a device path, file:, content:, data:, javascript:) show
- * nothing either: only pictures picked in this app are read from the device,
- * and those are shown from the picked file itself, never from an address.
+ * Where a picture address is shown from. Only absolute http and https
+ * addresses load, unless their extension names a type other than a picture,
+ * which shows nothing; an empty address shows nothing either. Any other address
+ * (a device path, file:, content:, data:, javascript:) shows the placeholder:
+ * only pictures picked in this app are read from the device, and those are
+ * shown from the picked file itself, never from an address.
  */
 export function networkPictureSource(address: string | null | undefined): PictureSourceKind {
-  if (!address || !/^https?:\/\//i.test(address)) return { kind: 'none' };
-  const type = mediaTypeOfAddress(address);
+  if (!address) return { kind: 'none' };
+  const url = loadableImageAddress(address);
+  if (url === null) return { kind: 'placeholder' };
+  const type = mediaTypeOfAddress(url);
   if (type !== null && !type.startsWith('image/')) return { kind: 'none' };
-  return { kind: 'network', url: address };
+  return { kind: 'network', url };
 }

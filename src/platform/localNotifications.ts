@@ -22,7 +22,7 @@ export interface LocalNotificationRequest {
   body?: string;
   channelId: string;
   channelName: string;
-  /** An Android resource as "type/name", e.g. "mipmap/ic_launcher". */
+  /** An Android resource as "type/name", e.g. "drawable/ic_stat_notification". */
   smallIcon: string;
   importance: NotificationImportance;
   priority: 'default' | 'high';

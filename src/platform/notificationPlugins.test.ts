@@ -15,14 +15,14 @@ describe('Capacitor notification plugins', () => {
     });
   });
 
-  it('show a foreground message on the app channel with the launcher icon, high priority and the payload', () => {
+  it('show a foreground message on the app channel with the status-bar icon, high priority and the payload', () => {
     const request = { ...foregroundNotificationStyle, id: 2147483647, title: 'سفارش جدید', body: undefined, payload: '1204' };
     expect(pluginNotification(request)).toEqual({
       id: 2147483647,
       title: 'سفارش جدید',
       body: '',
       channelId: 'trovan_app_channel_id',
-      smallIcon: 'mipmap/ic_launcher',
+      smallIcon: 'drawable/ic_stat_notification',
       foreground: true,
       autoCancel: true,
       extra: { payload: '1204' },
