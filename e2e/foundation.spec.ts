@@ -27,18 +27,23 @@ test('a fresh start shows the sign-in form in Persian, right to left, without as
   expect(backendRequests).toEqual([]);
 });
 
+const cleartextWarning = 'هشدار: با آدرس http، رمز عبور و توکن ورود بدون رمزنگاری در شبکه فرستاده می‌شوند؛ فقط در شبکهٔ داخلی مطمئن از آن استفاده کنید.';
+
 test('the settings screen refuses a bad address and saves a good one', async ({ page }) => {
   await page.goto('/login');
   await page.getByRole('button', { name: 'تنظیمات سرور' }).click();
   await expect(page).toHaveURL(/\/settings$/);
   const field = page.locator('ion-input input[type="url"]:not(.cloned-input)');
   await field.fill('https://shop.example.COM');
+  await expect(page.getByText(cleartextWarning)).toHaveCount(0);
   await page.getByRole('button', { name: 'ذخیره' }).click();
   await expect(page.getByText('آدرس سرور باید به شکل آی‌پی (xxx.xxx.xxx.xxx) و یا آدرس دامنه باشد.')).toBeVisible();
   await page.screenshot({ path: 'e2e/.artifacts/settings-refused.png' });
   expect(await page.evaluate(() => localStorage.getItem('trovan.uri'))).toBeNull();
 
   await field.fill(`${backendUrl()}/`);
+  await expect(page.getByText(cleartextWarning)).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/settings-http-warning.png' });
   await page.getByRole('button', { name: 'ذخیره' }).click();
   await expect(page).toHaveURL(/\/login$/);
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('trovan.uri')))!)).toEqual({

@@ -16,6 +16,8 @@ export const appChannel: NotificationChannelSettings = {
 export const foregroundNotificationStyle: Omit<LocalNotificationRequest, 'id' | 'title' | 'body' | 'payload'> = {
   channelId: appChannel.id,
   channelName: appChannel.name,
+  // Android draws the small icon from its alpha channel alone: a full-colour
+  // launcher icon would show as a white square, so this is a flat white vector.
   smallIcon: 'drawable/ic_stat_notification',
   importance: 'max',
   priority: 'high',

@@ -1,0 +1,1 @@
+var e=class{async createChannel(){}async requestPermission(){return!1}async show(){}};export{e as BrowserLocalNotifications};
