@@ -142,3 +142,18 @@ test('a token goes only to the server that issued it: after sign-out and a new a
     await second.close();
   }
 });
+
+test('the sign-in form works from the keyboard: Enter moves to the password, Enter there signs in', async ({ page }) => {
+  await storeServerAddress(page);
+  await page.goto('/login');
+  await expect(userField(page)).toBeFocused();
+  await page.keyboard.type('ali');
+  await page.keyboard.press('Enter');
+  await expect(passwordField(page)).toBeFocused();
+  await expect(page.getByText('لطفا نام کاربری را وارد کنید.')).toHaveCount(0);
+  await page.keyboard.type(demoPassword);
+  await expect(userField(page)).toHaveValue('ali');
+  await page.screenshot({ path: 'e2e/.artifacts/ux/sign-in-keyboard.png' });
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/orders$/);
+});

@@ -8,6 +8,8 @@ import './app/styles/fonts.css';
 import './app/styles/theme.css';
 import { AppRoot } from './app/AppRoot';
 
-setupIonicReact({ mode: 'md', hardwareBackButton: true });
+// No scroll assist: the WebView resizes for the keyboard itself, and the assist's stand-in copy of a
+// field focused from code (the sign-in fields) could stay in place of the field, hiding what is typed.
+setupIonicReact({ mode: 'md', hardwareBackButton: true, scrollAssist: false });
 
 createRoot(document.getElementById('root')!).render(<AppRoot />);

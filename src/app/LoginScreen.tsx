@@ -65,6 +65,7 @@ function useSignInFields() {
 function SignInForm({ fields }: { fields: ReturnType<typeof useSignInFields> }) {
   const { username, setUsername, password, setPassword, errors, setErrors, busy, setBusy } = fields;
   const userField = useRef<HTMLIonInputElement>(null);
+  const passwordField = useRef<HTMLIonInputElement>(null);
 
   useEffect(() => {
     performance.mark('login-form-ready');
@@ -104,23 +105,33 @@ function SignInForm({ fields }: { fields: ReturnType<typeof useSignInFields> }) 
           placeholder="نام کاربری"
           aria-label="نام کاربری"
           autocomplete="username"
+          enterkeyhint="next"
           value={username}
           errorText={errors.username}
           onIonInput={(event) => setUsername(String(event.detail.value ?? ''))}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            void passwordField.current?.setFocus();
+          }}
         />
         <div className="login-form__gap" />
         <IonInput
+          ref={passwordField}
           className={errors.password ? 'ion-invalid ion-touched' : undefined}
           fill="outline"
           type="password"
           placeholder="کلمه‌ی عبور"
           aria-label="کلمه‌ی عبور"
           autocomplete="current-password"
+          enterkeyhint="go"
           value={password}
           errorText={errors.password}
           onIonInput={(event) => setPassword(String(event.detail.value ?? ''))}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') void submit();
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            void submit();
           }}
         />
         <div className="login-form__gap" />
