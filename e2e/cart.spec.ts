@@ -146,7 +146,7 @@ test.describe('without a camera', () => {
     await failNext(request, { method: 'GET', path: '/api/v1/nodes/root/products', status: 500 });
     await page.keyboard.type('شیر');
     await page.keyboard.press('Enter');
-    await expect(page.locator('.cart-add__error')).toContainText('Error: ');
+    await expect(page.locator('.cart-add__error')).toHaveText('Exception: error code => 500');
     await expect(page.getByRole('searchbox')).toHaveCount(0);
   });
 

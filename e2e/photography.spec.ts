@@ -157,7 +157,7 @@ test('a failed listing of stored pictures shows its text', async ({ page, reques
 
   await failNext(request, { method: 'GET', path: '/api/v1/images', status: 500 });
   await modal(page).getByRole('button', { name: 'جستجو' }).click();
-  await expect(modal(page).getByText('Error: Exception: error code => 500')).toBeVisible();
+  await expect(modal(page).getByRole('alert')).toHaveText('Exception: error code => 500');
   await shoot(page, 'listing-failed');
 });
 

@@ -38,10 +38,17 @@ export function MdiIcon({ code, size = 24, color, className, style }: MdiIconPro
   );
 }
 
-/** A glyph of the standard Material Icons font, by ligature name ("add", "remove"). */
-export function MaterialIcon({ name, size = 24, color }: { name: 'add' | 'remove'; size?: number; color?: string }) {
+/** Glyphs of the standard Material Icons font that the app draws, by ligature name. */
+export type MaterialGlyph = 'add' | 'remove' | 'receipt';
+
+/** A glyph of the standard Material Icons font, by ligature name; decorative, so hidden from screen readers. */
+export function MaterialIcon({ name, size = 24, color, className }: { name: MaterialGlyph; size?: number; color?: string; className?: string }) {
   return (
-    <span aria-hidden="true" className="material-icon" style={{ fontSize: size, width: size, height: size, color }}>
+    <span
+      aria-hidden="true"
+      className={className ? `material-icon ${className}` : 'material-icon'}
+      style={{ fontSize: size, width: size, height: size, color }}
+    >
       {name}
     </span>
   );

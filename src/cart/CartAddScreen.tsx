@@ -11,6 +11,7 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
+import { failureText } from '../app/failureText';
 import { StatusView } from '../app/StatusView';
 import { useStream } from '../app/useStream';
 import { CurrentOrderStore } from '../orders/CurrentOrderStore';
@@ -91,7 +92,7 @@ export function CartAddScreen() {
       </IonHeader>
       <IonContent>
         {latest && !latest.ok ? (
-          <div className="cart-add__error" role="alert">{`Error: ${String(latest.error)}`}</div>
+          <div className="cart-add__error" role="alert">{failureText(latest.error)}</div>
         ) : (
           <>
             <SearchField

@@ -2,7 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { IonCard } from '@ionic/react';
 import { AuthService } from '../app/AuthService';
 import { BusyButton } from '../app/BusyButton';
-import { MdiIcon } from '../app/MdiIcon';
+import { MaterialIcon, MdiIcon } from '../app/MdiIcon';
 import { InvoiceType, type Order } from '../model';
 import { filledMobile, formatJalaliDateTime, formatRials } from './orderFormat';
 import { OrderIcons } from './orderIcons';
@@ -56,9 +56,7 @@ export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, sho
   return (
     <IonCard className="order-card" data-order-id={order.id ?? ''}>
       <button type="button" className="order-card__header" aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
-        <span aria-hidden="true" className="material-icon order-card__leading">
-          {String.fromCodePoint(0xe50c)}
-        </span>
+        <MaterialIcon name="receipt" className="order-card__leading" />
         <span className="order-card__title">{order.customer?.displayName ?? ''}</span>
         <MdiIcon code={0xf0140} className={expanded ? 'order-card__chevron order-card__chevron--open' : 'order-card__chevron'} />
       </button>

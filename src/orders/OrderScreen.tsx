@@ -14,6 +14,7 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
+import { failureText } from '../app/failureText';
 import { AuthService } from '../app/AuthService';
 import { MdiIcon } from '../app/MdiIcon';
 import { StatusView } from '../app/StatusView';
@@ -212,7 +213,7 @@ export function OrderScreen() {
           <div slot="fixed" className="order-screen__status">
             <StatusView
               title={failed ? 'فهرست خالی' : store.loading || receiving ? 'در حال بارگذاری ...' : 'فهرست خالی'}
-              subtitle={event !== undefined && !event.ok ? `Error: ${String(event.error)}` : ''}
+              subtitle={event !== undefined && !event.ok ? `Error: ${failureText(event.error)}` : ''}
               loading={store.loading}
               onRetry={load}
             />

@@ -14,6 +14,7 @@ import {
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
+import { failureText } from '../app/failureText';
 import { AppDrawer } from '../app/AppDrawer';
 import { AuthService } from '../app/AuthService';
 import { MdiIcon } from '../app/MdiIcon';
@@ -84,7 +85,7 @@ export function OrdersScreen() {
 
   let body;
   if (latest !== undefined && !latest.ok) {
-    body = <StatusView title="فهرست خالی" subtitle={`Error: ${String(latest.error)}`} loading={store.loading} onRetry={load} />;
+    body = <StatusView title="فهرست خالی" subtitle={`Error: ${failureText(latest.error)}`} loading={store.loading} onRetry={load} />;
   } else if (list && list.orders.length > 0) {
     body = (
       <div className="orders-screen__list">

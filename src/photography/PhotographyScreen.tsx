@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToast, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { failureText } from '../app/failureText';
 import { StatusView } from '../app/StatusView';
 import { useStream } from '../app/useStream';
 import { useKeyboardScan } from '../cart/scan/useKeyboardScan';
@@ -69,7 +70,7 @@ export function PhotographyScreen() {
           ) : (
             <StatusView
               title="فهرست خالی"
-              subtitle={emission && !emission.ok ? `Error: ${String(emission.error)}` : ''}
+              subtitle={emission && !emission.ok ? `Error: ${failureText(emission.error)}` : ''}
               loading={false}
               onRetry={retry}
             />

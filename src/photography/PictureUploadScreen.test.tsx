@@ -244,7 +244,7 @@ describe('listing stored pictures', () => {
     fireEvent.change(screen.getByPlaceholderText('جستجوی کالا بر اساس عنوان'), { target: { value: 'چای' } });
     await act(async () => {});
     fireEvent.click(screen.getByRole('button', { name: 'جستجو' }));
-    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Error: Exception: error code => 503'));
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Exception: error code => 503'));
     expect(requests[0].url).toBe(`http://backend.test/api/v1/${path}?limit=50&offset=0&search=%DA%86%D8%A7%DB%8C&sorts=images.created_at%3Adesc&store_id=&branch_id=`);
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import { failureText } from '../app/failureText';
 import { BusyButton } from '../app/BusyButton';
 import { MdiIcon } from '../app/MdiIcon';
 import { StatusView } from '../app/StatusView';
@@ -116,7 +117,7 @@ export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose 
       <IonContent className="picture-upload">
         {emission && !emission.ok ? (
           <div className="picture-upload__error" role="alert">
-            Error: {String(emission.error)}
+            {failureText(emission.error)}
           </div>
         ) : (
           <div className="photo-body">

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonCard, IonModal } from '@ionic/react';
+import { failureText } from '../app/failureText';
 import { BusyButton } from '../app/BusyButton';
 import { MdiIcon } from '../app/MdiIcon';
 import { formatDecimal, formatMoney } from '../cart/formatQuantity';
@@ -32,7 +33,7 @@ export function ProductPhotoCard({ node, onMessage }: ProductPhotoCardProps) {
 
   const onUploaded = ({ images, failure }: UploadOutcome) => {
     setPicking(undefined);
-    if (failure !== null) onMessage(`Error: ${String(failure)}`);
+    if (failure !== null) onMessage(`Error: ${failureText(failure)}`);
     if (images.length === 0) return;
     attachImages(product, images);
     setRevision((revision) => revision + 1);
