@@ -70,7 +70,11 @@ function SignInForm({ fields }: { fields: ReturnType<typeof useSignInFields> }) 
   useEffect(() => {
     performance.mark('login-form-ready');
     const idle = window.setTimeout(preloadScreens, 300);
-    const timer = window.setTimeout(() => void userField.current?.setFocus(), 150);
+    const timer = window.setTimeout(() => {
+      // Not when the picker has already gone to a field: focus must not jump away mid-typing.
+      const active = document.activeElement;
+      if (active === null || active === document.body) void userField.current?.setFocus();
+    }, 150);
     return () => {
       window.clearTimeout(timer);
       window.clearTimeout(idle);
