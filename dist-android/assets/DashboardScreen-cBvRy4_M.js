@@ -1,1 +1,0 @@
-import{It as e,V as t,tt as n}from"./index-YHvoCAkt.js";import{t as r}from"./AppDrawer-CWyVBJY1.js";var i=e();function a(){return i.jsx(n,{children:i.jsx(t,{children:i.jsx(r,{})})})}export{a as DashboardScreen};

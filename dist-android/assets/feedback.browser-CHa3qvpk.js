@@ -1,1 +1,0 @@
-import{n as e,r as t}from"./CartLineView-WmEfrYU4.js";import{n,r,t as i}from"./tones-k_oHnJPN.js";function a(e){try{navigator.vibrate?.(e)}catch{}}var o=class{matched(){r(i),a(e)}mismatched(){r(n),a(t)}};export{o as BrowserScanFeedback};

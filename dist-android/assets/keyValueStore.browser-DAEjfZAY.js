@@ -1,1 +1,0 @@
-var e=class{prefix;constructor(e){this.prefix=e}async get(e){return window.localStorage.getItem(this.prefix+e)}async set(e,t){try{return window.localStorage.setItem(this.prefix+e,t),!0}catch{return!1}}async remove(e){try{return window.localStorage.removeItem(this.prefix+e),!0}catch{return!1}}};export{e as BrowserKeyValueStore};

@@ -1,1 +1,0 @@
-var e=class{async createChannel(){}async requestPermission(){return!1}async show(){}};export{e as BrowserLocalNotifications};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-CWdk91bw.js","assets/index-YHvoCAkt.js","assets/index-DqMKb1HN.css"])))=>i.map(i=>d[i]);
-import{P as e,wt as t}from"./index-YHvoCAkt.js";var n=e(`Printer`,{web:()=>t(()=>import(`./web-CWdk91bw.js`).then(e=>new e.PrinterWeb),__vite__mapDeps([0,1,2]))});function r(e){let t=``,n=32768;for(let r=0;r<e.length;r+=n)t+=String.fromCharCode(...e.subarray(r,r+n));return btoa(t)}var i=class{async printPdf(e,t){await n.printBase64({name:t,data:r(e),mimeType:`application/pdf`})}};export{i as CapacitorPrintService};

@@ -1,1 +1,0 @@
-var e=class{async initialise(){throw Error(`no push-messaging service in the browser`)}async presentForegroundNotifications(){}async launchMessage(){return null}async onMessageOpenedApp(){}async onForegroundMessage(){}};export{e as BrowserPushMessaging};
