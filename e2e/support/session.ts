@@ -19,6 +19,14 @@ export async function failNext(
   expect(reply.ok()).toBeTruthy();
 }
 
+/** The API requests that reached the demo backend since the last reset, as "METHOD /path" (preflights left out). */
+export async function backendRequests(request: APIRequestContext): Promise<string[]> {
+  const reply = await request.get(`${backendUrl()}/__test/requests`);
+  expect(reply.ok()).toBeTruthy();
+  const { requests } = (await reply.json()) as { requests: { method: string; path: string }[] };
+  return requests.map(({ method, path }) => `${method} ${path}`);
+}
+
 /** Stores the demo backend's address as the app's server setting, as the settings screen would. */
 export async function storeServerAddress(page: Page): Promise<void> {
   const uri = JSON.stringify({ scheme: 'https', host: backendUrl(), port: 443 });

@@ -1,6 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { IonCard } from '@ionic/react';
 import { AuthService } from '../app/AuthService';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { BusyButton } from '../app/BusyButton';
 import { MaterialIcon, MdiIcon } from '../app/MdiIcon';
 import { InvoiceType, type Order } from '../model';
@@ -44,14 +45,16 @@ export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, sho
   const canRelease =
     onRelease !== undefined && step !== null && step.unmountedAt === null && signedInId !== null && step.userId === signedInId;
 
-  const run = async (action: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      setBusy(false);
-    }
-  };
+  const single = useSingleFlight();
+  const run = (action: () => Promise<void>) =>
+    single(async () => {
+      setBusy(true);
+      try {
+        await action();
+      } finally {
+        setBusy(false);
+      }
+    });
 
   return (
     <IonCard className="order-card" data-order-id={order.id ?? ''}>

@@ -18,6 +18,7 @@ import { failureText } from '../app/failureText';
 import { AuthService } from '../app/AuthService';
 import { MdiIcon } from '../app/MdiIcon';
 import { StatusView } from '../app/StatusView';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { useStream } from '../app/useStream';
 import type { Order } from '../model';
 import { ActionDial } from './ActionDial';
@@ -147,35 +148,41 @@ export function OrderScreen() {
     [],
   );
 
-  const receive = async (takeOver: boolean) => {
-    const order = openOrder();
-    if (!order) return;
-    if (!(await (takeOver ? confirmTakeOver(order) : confirmReceive()))) return;
-    if (openOrder() !== order) return;
-    setReceiving(true);
-    await receiveOpenOrder();
-    setReceiving(false);
-  };
+  // One workflow action at a time, from the first tap (its dialog) to its reply.
+  const singleAction = useSingleFlight();
 
-  const sendChanges = async () => {
-    if (!openOrder()) return;
-    if (!(await confirmSendChanges())) return;
-    if (!openOrder()) return;
-    setSaving(true);
-    if ((await sendOpenOrderChanges()) === 'done') setDialOpen(false);
-    setSaving(false);
-  };
+  const receive = (takeOver: boolean) =>
+    singleAction(async () => {
+      const order = openOrder();
+      if (!order) return;
+      if (!(await (takeOver ? confirmTakeOver(order) : confirmReceive()))) return;
+      if (openOrder() !== order) return;
+      setReceiving(true);
+      await receiveOpenOrder();
+      setReceiving(false);
+    });
 
-  const confirmInWarehouse = async () => {
-    if (!openOrder()) return;
-    if (!(await confirmWarehouse())) return;
-    if (!openOrder()) return;
-    setConfirming(true);
-    const outcome = await confirmOpenOrderInWarehouse();
-    if (outcome === 'done') setDialOpen(false);
-    setConfirming(false);
-    if (outcome === 'done') close();
-  };
+  const sendChanges = () =>
+    singleAction(async () => {
+      if (!openOrder()) return;
+      if (!(await confirmSendChanges())) return;
+      if (!openOrder()) return;
+      setSaving(true);
+      if ((await sendOpenOrderChanges()) === 'done') setDialOpen(false);
+      setSaving(false);
+    });
+
+  const confirmInWarehouse = () =>
+    singleAction(async () => {
+      if (!openOrder()) return;
+      if (!(await confirmWarehouse())) return;
+      if (!openOrder()) return;
+      setConfirming(true);
+      const outcome = await confirmOpenOrderInWarehouse();
+      if (outcome === 'done') setDialOpen(false);
+      setConfirming(false);
+      if (outcome === 'done') close();
+    });
 
   const addProduct = () => {
     setDialOpen(false);

@@ -4,6 +4,7 @@ import { failureText } from '../app/failureText';
 import { BusyButton } from '../app/BusyButton';
 import { MdiIcon } from '../app/MdiIcon';
 import { StatusView } from '../app/StatusView';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { useStream } from '../app/useStream';
 import { useKeyboardScan } from '../cart/scan/useKeyboardScan';
 import type { Product } from '../model';
@@ -74,13 +75,15 @@ export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose 
     };
   }, [store, product, takePicture]);
 
-  const upload = async () => {
-    setUploading(true);
-    const outcome = await store.upload(product);
-    setUploading(false);
-    onUploaded(outcome);
-    onClose();
-  };
+  const single = useSingleFlight();
+  const upload = () =>
+    single(async () => {
+      setUploading(true);
+      const outcome = await store.upload(product);
+      setUploading(false);
+      onUploaded(outcome);
+      onClose();
+    });
 
   const list = emission?.ok ? emission.value : [];
   return (
