@@ -1,20 +1,16 @@
 /**
  * Chromium's fake camera showing a barcode. The picture is drawn from
- * JsBarcode's bar pattern straight into pixels (no fonts, no SVG renderer),
- * saved as PNG, and turned into a short looping y4m video with ffmpeg. Videos
- * are made at test time in the system's temp folder and reused by content.
+ * JsBarcode's bar pattern straight into pixels (no fonts, no SVG renderer)
+ * and written as a short looping y4m video. Videos are made at test time in
+ * the system's temp folder and reused by content.
  */
-import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import type { test as baseTest } from '@playwright/test';
 import JsBarcode from 'jsbarcode';
-
-const run = promisify(execFile);
 
 export type FakeBarcodeFormat = 'CODE128' | 'EAN13' | 'EAN8' | 'CODE39' | 'ITF' | 'UPC';
 
@@ -62,45 +58,38 @@ export function barcodePixels(code: string | null, format: FakeBarcodeFormat, wi
   return pixels;
 }
 
-function pgm(pixels: Uint8Array, width: number, height: number): Buffer {
-  return Buffer.concat([Buffer.from(`P5\n${width} ${height}\n255\n`, 'ascii'), Buffer.from(pixels)]);
-}
-
-async function ffmpeg(args: string[]): Promise<void> {
-  try {
-    await run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args]);
-  } catch (error) {
-    const { code } = error as { code?: string };
-    if (code === 'ENOENT') throw new Error('ffmpeg is missing: install it (apt-get install ffmpeg)');
-    throw error;
-  }
+/**
+ * A y4m video showing one grey picture on every frame: a header line, then
+ * per frame a "FRAME" line and the I420 planes (full-size luma, quarter-size
+ * chroma). Grey levels go to video range (16-235) and chroma is neutral.
+ */
+export function y4mVideo(pixels: Uint8Array, width: number, height: number, frames: number, fps: number): Buffer {
+  if (width % 2 || height % 2) throw new Error(`I420 needs an even size, not ${width}x${height}`);
+  const luma = Buffer.from(pixels.map((grey) => 16 + Math.round((grey * 219) / 255)));
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n', 'ascii'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg XCOLORRANGE=LIMITED\n`, 'ascii');
+  return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
 }
 
 export const fakeCameraFolder = join(tmpdir(), 'trovan-fake-camera');
 
-/** Makes (or reuses) the video for a picture; resolves with the path of its .y4m and of the still .png. */
-export async function fakeCameraVideo(picture: FakeCameraPicture): Promise<{ video: string; png: string }> {
+/** Makes (or reuses) the video for a picture; resolves with the path of its .y4m. */
+export async function fakeCameraVideo(picture: FakeCameraPicture): Promise<{ video: string }> {
   const { code, format = 'CODE128', width = 720, height = 1280, seconds = 1, fps = 10 } = picture;
   const key = createHash('sha256').update(JSON.stringify([code, format, width, height, seconds, fps])).digest('hex').slice(0, 16);
   await mkdir(fakeCameraFolder, { recursive: true });
-  const base = join(fakeCameraFolder, key);
-  const video = `${base}.y4m`;
-  const png = `${base}.png`;
-  if (existsSync(video) && existsSync(png)) return { video, png };
-  const scratch = `${base}.${process.pid}.${Date.now()}`;
+  const video = join(fakeCameraFolder, `${key}.y4m`);
+  if (existsSync(video)) return { video };
+  const scratch = `${video}.${process.pid}.${Date.now()}`;
   try {
-    await writeFile(`${scratch}.pgm`, pgm(barcodePixels(code, format, width, height), width, height));
-    await ffmpeg(['-i', `${scratch}.pgm`, `${scratch}.png`]);
-    await ffmpeg(['-loop', '1', '-framerate', String(fps), '-i', `${scratch}.png`, '-t', String(seconds), '-pix_fmt', 'yuv420p', '-f', 'yuv4mpegpipe', `${scratch}.y4m`]);
+    await writeFile(scratch, y4mVideo(barcodePixels(code, format, width, height), width, height, Math.max(1, Math.round(seconds * fps)), fps));
     // Renamed into place last, so a parallel worker never reads half a file.
-    await rename(`${scratch}.png`, png);
-    await rename(`${scratch}.y4m`, video);
+    await rename(scratch, video);
   } finally {
-    await rm(`${scratch}.pgm`, { force: true });
-    await rm(`${scratch}.png`, { force: true });
-    await rm(`${scratch}.y4m`, { force: true });
+    await rm(scratch, { force: true });
   }
-  return { video, png };
+  return { video };
 }
 
 /** Chromium switches that grant the camera without asking and play the file as its picture. */

@@ -3,6 +3,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 import { Order } from '../../model';
 import type { PrintAssets } from '../OrderPrintDocument';
 
@@ -94,7 +96,14 @@ export function renderPage(bytes: Uint8Array): { pixel(x: number, y: number): [n
   };
 }
 
-/** A small image of one colour made by ImageMagick, e.g. `solidImage('PNG24', '#ff0000')`. */
+/** A 16x16 image of one colour, e.g. `solidImage('PNG24', '#ff0000')`; PNG32 keeps the colour's alpha (`#rrggbbaa`). */
 export function solidImage(format: 'PNG24' | 'PNG32' | 'JPEG', color: string): Uint8Array {
-  return new Uint8Array(execFileSync('convert', ['-size', '16x16', `xc:${color}`, `${format}:-`]));
+  const [red, green, blue, alpha = 255] = (color.slice(1).match(/../g) ?? []).map((pair) => parseInt(pair, 16));
+  const size = 16;
+  const pixels = Buffer.alloc(size * size * 4);
+  for (let offset = 0; offset < pixels.length; offset += 4) pixels.set([red, green, blue, format === 'PNG32' ? alpha : 255], offset);
+  if (format === 'JPEG') return new Uint8Array(jpeg.encode({ data: pixels, width: size, height: size }, 95).data);
+  // colorType 2 writes RGB without an alpha channel, 6 writes RGBA.
+  const png = PNG.sync.write(Object.assign(new PNG({ width: size, height: size }), { data: pixels }), { colorType: format === 'PNG24' ? 2 : 6 });
+  return new Uint8Array(png);
 }
