@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { startBackend } from '../demo-backend/src/testSupport';
-import { backendUrl, demoPassword, resetBackend, signIn, storeServerAddress, textField } from './support/session';
+import { backendUrl, demoPassword, openSignInForm, resetBackend, signIn, storeServerAddress, textField } from './support/session';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -65,7 +65,7 @@ test('field checks run on press; a 4-character password is sent, a 3-character o
     if (request.url().includes('/auth/login') && request.method() === 'POST') logins.push(request.postData() ?? '');
   });
   await storeServerAddress(page);
-  await page.goto('/login');
+  await openSignInForm(page);
   await signInButton(page).click();
   await expect(page.getByText('لطفا نام کاربری را وارد کنید.')).toBeVisible();
   await expect(page.getByText('لطفا کلمه عبور را وارد کنید.')).toBeVisible();
@@ -98,7 +98,7 @@ test('a good sign-in replaces the sign-in screen and a reload restores the sessi
 
 test('a picker whose store has no branch stays on the form and another picker can still sign in', async ({ page }) => {
   await storeServerAddress(page);
-  await page.goto('/login');
+  await openSignInForm(page);
   await userField(page).fill('reza');
   await passwordField(page).fill(demoPassword);
   await signInButton(page).click();

@@ -40,10 +40,16 @@ export function textField(page: Page, placeholder: string) {
   return page.locator(`input:not(.cloned-input)[placeholder="${placeholder}"]`);
 }
 
+/** Opens the sign-in form and waits until it is ready for typing: the user-name field takes the focus once shown. */
+export async function openSignInForm(page: Page): Promise<void> {
+  await page.goto('/login');
+  await expect(textField(page, 'نام کاربری')).toBeFocused();
+}
+
 /** Opens the app and signs in through the form; ends on the orders screen. */
 export async function signIn(page: Page, username: string, password = demoPassword): Promise<void> {
   await storeServerAddress(page);
-  await page.goto('/login');
+  await openSignInForm(page);
   await textField(page, 'نام کاربری').fill(username);
   await textField(page, 'کلمه‌ی عبور').fill(password);
   await page.getByRole('button', { name: 'ورود' }).click();

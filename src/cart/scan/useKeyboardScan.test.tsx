@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { useKeyboardScan } from './useKeyboardScan';
 
@@ -10,15 +10,18 @@ function press(target: HTMLElement, key: string, gapMs: number): KeyboardEvent {
   clock += gapMs;
   const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
   Object.defineProperty(event, 'timeStamp', { value: clock });
-  target.dispatchEvent(event);
-  if (!event.defaultPrevented && target instanceof HTMLInputElement) {
-    if ([...key].length === 1) {
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(target, target.value + key);
-      target.dispatchEvent(new Event('input', { bubbles: true }));
-    } else if (key === 'Enter') {
-      target.form?.requestSubmit();
+  // One act per key press, so React applies what the key changed before the next one.
+  act(() => {
+    target.dispatchEvent(event);
+    if (!event.defaultPrevented && target instanceof HTMLInputElement) {
+      if ([...key].length === 1) {
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(target, target.value + key);
+        target.dispatchEvent(new Event('input', { bubbles: true }));
+      } else if (key === 'Enter') {
+        target.form?.requestSubmit();
+      }
     }
-  }
+  });
   return event;
 }
 

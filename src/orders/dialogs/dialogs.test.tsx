@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { ConfirmDialog } from './ConfirmDialog';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ConfirmDialog, type ConfirmDialogOptions } from './ConfirmDialog';
+import { MessageDialog } from './MessageDialog';
 
 /** Ionic buttons carry their role inside the shadow root, so they are found by their text. */
 const button = async (text: string) => {
@@ -8,45 +9,59 @@ const button = async (text: string) => {
   expect(found).toHaveLength(1);
   return found[0] as HTMLElement;
 };
-import { MessageDialog } from './MessageDialog';
 
-const open = () =>
-  ConfirmDialog.show({ icon: 0xf0019, title: 'رها سازی', message: 'آیا؟', confirmLabel: 'رها سازی' });
+/** Shows a dialog inside act: dialogs render in a root of their own, outside any tree the test rendered. */
+function shown<T>(show: () => Promise<T>): Promise<T> {
+  let answer!: Promise<T>;
+  act(() => {
+    answer = show();
+  });
+  return answer;
+}
+
+/** The dialog's answer, taken once the dialog has closed and left the page (it answers only then). */
+async function answerOf<T>(answer: Promise<T>): Promise<T> {
+  await waitFor(() => expect(document.querySelector('ion-modal.app-dialog')).toBeNull());
+  return answer;
+}
+
+const open = (options: Partial<ConfirmDialogOptions> = {}) =>
+  shown(() => ConfirmDialog.show({ icon: 0xf0019, title: 'رها سازی', message: 'آیا؟', confirmLabel: 'رها سازی', ...options }));
 
 describe('ConfirmDialog', () => {
   it('answers true for the confirm button and false for cancel', async () => {
     const confirmed = open();
     fireEvent.click(await button('رها سازی'));
-    await expect(confirmed).resolves.toBe(true);
+    await expect(answerOf(confirmed)).resolves.toBe(true);
 
     const cancelled = open();
     fireEvent.click(await button('لغو'));
-    await expect(cancelled).resolves.toBe(false);
+    await expect(answerOf(cancelled)).resolves.toBe(false);
   });
 
   it('answers false when dismissed without an answer (tap outside, back)', async () => {
     const answer = open();
     await screen.findByText('آیا؟');
     const modal = document.querySelector('ion-modal.app-dialog') as HTMLIonModalElement;
-    await modal.dismiss(undefined, 'backdrop');
-    await expect(answer).resolves.toBe(false);
+    await act(() => modal.dismiss(undefined, 'backdrop'));
+    await expect(answerOf(answer)).resolves.toBe(false);
   });
 
   it('uses the default labels when none are given', async () => {
-    const answer = ConfirmDialog.show({ icon: 0xf0d66 });
+    const answer = shown(() => ConfirmDialog.show({ icon: 0xf0d66 }));
     expect(await button('تأیید')).toBeInTheDocument();
     fireEvent.click(await button('لغو'));
-    await expect(answer).resolves.toBe(false);
+    await expect(answerOf(answer)).resolves.toBe(false);
   });
 });
 
 describe('MessageDialog', () => {
   it('shows the title and message and closes with its one button', async () => {
-    const closed = MessageDialog.show({ title: 'دریافت سفارش', message: 'خطای دریافت سفارش رخ داد!' });
+    const closed = shown(() => MessageDialog.show({ title: 'دریافت سفارش', message: 'خطای دریافت سفارش رخ داد!' }));
     expect(await screen.findByText('خطای دریافت سفارش رخ داد!')).toBeInTheDocument();
     expect(screen.getByText('دریافت سفارش')).toBeInTheDocument();
     fireEvent.click(await button('تأیید'));
-    await closed;
-    await waitFor(() => expect(screen.queryByText('خطای دریافت سفارش رخ داد!')).toBeNull());
+    await answerOf(closed);
+    expect(screen.queryByText('خطای دریافت سفارش رخ داد!')).toBeNull();
   });
 });
