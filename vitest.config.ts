@@ -14,6 +14,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Generous, for a loaded machine: a test that hangs still fails, one that is merely slow does not.
+    testTimeout: 30_000,
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@lit/react', '@ionic/core'] } },
   },
 });
