@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useFakeCamera } from './support/fakeCamera';
 import { failNext, resetBackend, signIn } from './support/session';
+import { inputHandled, typeAsScanner } from './support/wedgeScanner';
 
 /** Every request the page makes, to check that scanning never leaves this machine. */
 function recordRequests(page: Page): string[] {
@@ -120,8 +121,7 @@ test.describe('without a camera', () => {
   test('a keyboard-burst scan in the product search fills the field and searches it, and the next visit starts empty', async ({ page }) => {
     await openHeldOrder(page);
     await openProductSearch(page);
-    await page.keyboard.type('6260012345016', { delay: 5 });
-    await page.keyboard.press('Enter');
+    await typeAsScanner(page, '6260012345016');
     await expect(page.getByRole('searchbox')).toHaveValue('6260012345016');
     await expect(page.locator('.cart-add__results .cart-line')).toHaveCount(1);
     await expect(page.locator('.cart-add__results .cart-line')).toContainText('شیر کم‌چرب');
@@ -131,9 +131,8 @@ test.describe('without a camera', () => {
     await expect(page).toHaveURL(/\/order$/);
     await expect(page.locator('.cart-add-screen')).toHaveClass(/ion-page-hidden/);
     const requests = recordRequests(page);
-    await page.keyboard.type('6260067890011', { delay: 5 });
-    await page.keyboard.press('Enter');
-    await page.waitForTimeout(300);
+    await typeAsScanner(page, '6260067890011');
+    await inputHandled(page);
     expect(requests.filter((url) => url.includes('/nodes/root/products'))).toEqual([]);
     await openProductSearch(page);
     await expect(page.getByRole('searchbox')).toHaveValue('');
@@ -154,8 +153,7 @@ test.describe('without a camera', () => {
     await openHeldOrder(page);
     const soap = lineOf(page, 'مایع ظرفشویی');
     await openSheet(soap);
-    await page.keyboard.type('6260067890011', { delay: 5 });
-    await page.keyboard.press('Enter');
+    await typeAsScanner(page, '6260067890011');
     await retypeQuantity(page, '1');
     await expectCollected(soap);
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { useFakeCamera } from './support/fakeCamera';
+import { typeAsScanner } from './support/wedgeScanner';
 
 /** Every request the page makes; scanning must never leave this machine (no CDN for the decoder). */
 function recordRequests(page: Page): string[] {
@@ -139,7 +140,7 @@ test.describe('an empty scene', () => {
     const autofocus = page.getByRole('checkbox', { name: 'Use autofocus' });
     await autofocus.focus();
     // Spaces too: on a focused control below they would toggle or press it.
-    await page.keyboard.type(' 42 17 \n', { delay: 5 });
+    await typeAsScanner(page, ' 42 17 ');
     await expect(autofocus).toBeChecked();
     await expect(page.locator('.scan-overlay')).toHaveCount(0);
     expect(await resultRow(page, 'Raw Content')).toBe(' 42 17 ');

@@ -87,8 +87,10 @@ beforeEach(() => {
 afterEach(async () => {
   setBarcodeScannerForTests(undefined);
   setScanFeedbackForTests(undefined);
-  // Close whatever a test left open.
-  for (const modal of document.querySelectorAll('ion-modal')) await (modal as HTMLIonModalElement).dismiss();
+  // Close whatever a test left open, and wait until it has left the page: a
+  // dialog lives in a root of its own, which unmounts only after its dismissal.
+  for (const modal of document.querySelectorAll('ion-modal')) await act(() => (modal as HTMLIonModalElement).dismiss());
+  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
 });
 
 describe('CartLineView card', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PERMISSION_NOT_GRANTED, ScannerError, type ScanOptions } from './scanner';
 
@@ -54,6 +54,14 @@ const options: ScanOptions = {
   autofocus: true,
 };
 
+/**
+ * A scan's outcome (its result, or the error it failed with), awaited inside
+ * act: the camera view unmounts from a root of its own as the scan ends. The
+ * promise given to act never rejects, since a rejected act leaves React's act
+ * queue behind for every later test.
+ */
+const settled = <T,>(scan: Promise<T>): Promise<T | unknown> => act(() => scan.catch((error: unknown) => error));
+
 const frame = (...values: [string, string][]) => ({
   barcodes: values.map(([rawValue, format]) => ({ rawValue, displayValue: rawValue, format, valueType: 'TEXT' })),
 });
@@ -79,7 +87,7 @@ describe('CapacitorBarcodeScanner', () => {
     const scanned = plugin.listeners.get('barcodesScanned')!;
     scanned(frame([' 12 A ', 'CODE_128']));
     scanned(frame([' 12 A ', 'CODE_128']));
-    await expect(scanning).resolves.toEqual({ type: 'Barcode', rawContent: ' 12 A ', format: 'code128', formatNote: '' });
+    await expect(settled(scanning)).resolves.toEqual({ type: 'Barcode', rawContent: ' 12 A ', format: 'code128', formatNote: '' });
     expect(plugin.calls.at(-1)).toBe('stopScan');
     expect(document.documentElement).not.toHaveClass('scanner-active');
     expect(document.querySelector('.scan-overlay')).toBeNull();
@@ -89,7 +97,7 @@ describe('CapacitorBarcodeScanner', () => {
     const scanning = new CapacitorBarcodeScanner().scan(options);
     await waitFor(() => expect(plugin.calls).toContain('startScan'));
     fireEvent.click(screen.getByRole('button', { name: 'لغو' }));
-    await expect(scanning).resolves.toMatchObject({ type: 'Cancelled', rawContent: '' });
+    await expect(settled(scanning)).resolves.toMatchObject({ type: 'Cancelled', rawContent: '' });
     expect(plugin.calls).toContain('stopScan');
   });
 
@@ -107,7 +115,9 @@ describe('CapacitorBarcodeScanner', () => {
     const scanning = new CapacitorBarcodeScanner().scan(options);
     await waitFor(() => expect(plugin.calls).toContain('startScan'));
     plugin.listeners.get('scanError')!({ message: 'camera closed' });
-    await expect(scanning).rejects.toMatchObject({ code: 'SCAN_FAILED', message: 'camera closed' });
+    const failure = await settled(scanning);
+    expect(failure).toBeInstanceOf(ScannerError);
+    expect(failure).toMatchObject({ code: 'SCAN_FAILED', message: 'camera closed' });
     expect(document.documentElement).not.toHaveClass('scanner-active');
   });
 
@@ -118,6 +128,6 @@ describe('CapacitorBarcodeScanner', () => {
     expect(plugin.startOptions).toMatchObject({ lensFacing: 'FRONT' });
     expect(plugin.calls).toContain('enableTorch');
     fireEvent.click(screen.getByRole('button', { name: 'لغو' }));
-    await scanning;
+    await settled(scanning);
   });
 });
