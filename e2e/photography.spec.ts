@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { failNext, resetBackend, signIn } from './support/session';
+import { typeAsScanner } from './support/wedgeScanner';
 
 /** A small solid-colour PNG, made at test time. */
 function png(width: number, height: number, rgb: [number, number, number]): Buffer {
@@ -64,8 +65,7 @@ test('finds products by text and by a keyboard-wedge scan', async ({ page }) => 
   // A scanner that acts as a keyboard types the code in a quick burst ending with Enter,
   // here into the focused field that still holds the last search.
   await page.getByPlaceholder(searchHint).focus();
-  await page.keyboard.type('KLH-2045-X');
-  await page.keyboard.press('Enter');
+  await typeAsScanner(page, 'KLH-2045-X');
   await expect(card(page, 'قهوه اسپرسو')).toBeVisible();
   await expect(page.getByPlaceholder(searchHint)).toHaveValue('KLH-2045-X');
   await expect(page.locator('ion-card.photo-card')).toHaveCount(1);

@@ -10,6 +10,7 @@ interface KeyDefinition {
 function keyOf(character: string): KeyDefinition {
   if (character === '\n') return { key: 'Enter', code: 'Enter', text: '\r', keyCode: 13 };
   if (character === ' ') return { key: ' ', code: 'Space', text: ' ', keyCode: 32 };
+  if (character === '-') return { key: '-', code: 'Minus', text: '-', keyCode: 189 };
   if (/^[0-9]$/.test(character)) return { key: character, code: `Digit${character}`, text: character, keyCode: character.charCodeAt(0) };
   if (/^[a-zA-Z]$/.test(character)) {
     const upper = character.toUpperCase();
