@@ -155,14 +155,17 @@ describe('CartLineView card', () => {
     expect(action('ثبت تغییرات')).toBeEnabled();
   });
 
-  it('ignores every tap of the action row when read-only, while the header and the barcode still work', async () => {
+  it('when read-only, a tap of the action row or the stepper only tells the host; the header and the barcode still work', async () => {
     const { item, order } = lineOf(2, {}, { comment: 'تاریخ انقضا' });
-    const { card } = show(item, order, { readOnly: true });
+    const onReadOnlyTap = vi.fn();
+    const { card } = show(item, order, { readOnly: true, onReadOnlyTap });
     fireEvent.click(action('ویرایش'));
     fireEvent.click(action('تأییدیه'));
     fireEvent.click(action('توضیحات'));
+    fireEvent.pointerUp(card.querySelector('.quantity-stepper__field')!);
     expect(queryAction('ثبت تغییرات')).toBeNull();
     expect(document.querySelector('ion-modal')).toBeNull();
+    expect(onReadOnlyTap).toHaveBeenCalledTimes(4);
 
     const header = card.querySelector('.cart-line__header') as HTMLElement;
     fireEvent.click(header);
@@ -176,6 +179,7 @@ describe('CartLineView card', () => {
       return items;
     });
     expect(entries.map((entry) => entry.textContent)).toEqual(['A1', ' B2']);
+    expect(onReadOnlyTap).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -30,6 +30,8 @@ export interface CartLineViewProps {
   onRemove?: () => void;
   /** By default `CurrentOrderStore.changeQuantity` of the line. */
   onQuantity?: (quantity: number) => void;
+  /** A tap on a control of a read-only line, which does nothing else: the host says why. */
+  onReadOnlyTap?: () => void;
 }
 
 /** What a line looked like when last drawn: lines change in place, so the props alone cannot tell. */
@@ -102,6 +104,7 @@ function CartLine(props: CartLineViewProps) {
     }),
     [item, cell],
   );
+  const readOnlyTap = useMemo(() => () => latest.current.onReadOnlyTap?.(), []);
 
   // Taken once per line and order, as when the line was first shown.
   const invoiceItem = useMemo(() => initialInvoiceItem(order, item), [order, item]);
@@ -116,8 +119,10 @@ function CartLine(props: CartLineViewProps) {
         <span className="cart-line__title">{`${index + 1}- ${product?.displayName ?? ''}`}</span>
         {stockName !== '' && <span className="cart-line__subtitle">{stockName}</span>}
       </button>
-      <LineActions target={target} state={state} readOnly={readOnly} />
-      {state.expanded && <LineDetail target={target} state={state} decimals={stepDecimals(unit?.step)} />}
+      <LineActions target={target} state={state} readOnly={readOnly} onReadOnlyTap={readOnlyTap} />
+      {state.expanded && (
+        <LineDetail target={target} state={state} decimals={stepDecimals(unit?.step)} onReadOnlyTap={readOnly ? readOnlyTap : undefined} />
+      )}
     </article>
   );
 }
@@ -127,7 +132,17 @@ interface PartProps {
   state: LineState;
 }
 
-function ActionButton(props: { label: string; icon: number; color: string; enabled: boolean; readOnly: boolean; onPress: () => void }) {
+interface ActionButtonProps {
+  label: string;
+  icon: number;
+  color: string;
+  enabled: boolean;
+  /** Set on a read-only line: a tap runs this instead of the control's own action. */
+  readOnlyTap?: () => void;
+  onPress: () => void;
+}
+
+function ActionButton(props: ActionButtonProps) {
   return (
     <button
       type="button"
@@ -135,15 +150,16 @@ function ActionButton(props: { label: string; icon: number; color: string; enabl
       aria-label={props.label}
       disabled={!props.enabled}
       style={{ color: props.color }}
-      onClick={props.readOnly ? undefined : props.onPress}
+      onClick={props.readOnlyTap ?? props.onPress}
     >
       <MdiIcon code={props.icon} size={24} />
     </button>
   );
 }
 
-function LineActions({ target, state, readOnly }: PartProps & { readOnly: boolean }) {
+function LineActions({ target, state, readOnly, onReadOnlyTap }: PartProps & { readOnly: boolean; onReadOnlyTap: () => void }) {
   const { item, cell } = target;
+  const readOnlyTap = readOnly ? onReadOnlyTap : undefined;
   const unit = item.product?.unitType ?? null;
   const canRemove = item.quantity > 0 && state.editedQuantity > 0;
   let collectColour: string = CartColors.disabled;
@@ -154,7 +170,7 @@ function LineActions({ target, state, readOnly }: PartProps & { readOnly: boolea
   return (
     <div className={`cart-line__actions${readOnly ? ' cart-line__actions--read-only' : ''}`} aria-disabled={readOnly || undefined}>
       {!state.editing && !state.collected && (
-        <ActionButton label="ویرایش" icon={CartIcons.edit} color="rgba(0, 0, 0, 0.54)" enabled readOnly={readOnly} onPress={() => cell.dispatch({ type: 'edit' })} />
+        <ActionButton label="ویرایش" icon={CartIcons.edit} color="rgba(0, 0, 0, 0.54)" enabled readOnlyTap={readOnlyTap} onPress={() => cell.dispatch({ type: 'edit' })} />
       )}
       {state.editing && (
         <span className="cart-line__edit-group">
@@ -163,7 +179,7 @@ function LineActions({ target, state, readOnly }: PartProps & { readOnly: boolea
             icon={CartIcons.save}
             color={state.changed ? CartColors.added : CartColors.disabled}
             enabled={state.changed}
-            readOnly={readOnly}
+            readOnlyTap={readOnlyTap}
             onPress={() => void saveEdit(target)}
           />
           <ActionButton
@@ -171,7 +187,7 @@ function LineActions({ target, state, readOnly }: PartProps & { readOnly: boolea
             icon={CartIcons.discard}
             color={state.changed ? CartColors.orangeAccent : CartColors.primary}
             enabled
-            readOnly={readOnly}
+            readOnlyTap={readOnlyTap}
             onPress={() => void discardEdit(target)}
           />
           <ActionButton
@@ -179,7 +195,7 @@ function LineActions({ target, state, readOnly }: PartProps & { readOnly: boolea
             icon={CartIcons.remove}
             color={canRemove ? CartColors.error : CartColors.disabled}
             enabled={canRemove}
-            readOnly={readOnly}
+            readOnlyTap={readOnlyTap}
             onPress={() => void removeEdit(target)}
           />
         </span>
@@ -191,7 +207,7 @@ function LineActions({ target, state, readOnly }: PartProps & { readOnly: boolea
           icon={CartIcons.comment}
           color={CartColors.amber}
           enabled
-          readOnly={readOnly}
+          readOnlyTap={readOnlyTap}
           onPress={() => void showCommentDialog(item.comment)}
         />
       )}
@@ -201,20 +217,22 @@ function LineActions({ target, state, readOnly }: PartProps & { readOnly: boolea
         icon={state.collected ? CartIcons.collected : CartIcons.notCollected}
         color={collectColour}
         enabled={!state.editing}
-        readOnly={readOnly}
+        readOnlyTap={readOnlyTap}
         onPress={() => void openLineSheet(target)}
       />
     </div>
   );
 }
 
-function LineDetail({ target, state, decimals }: PartProps & { decimals: number }) {
+function LineDetail({ target, state, decimals, onReadOnlyTap }: PartProps & { decimals: number; onReadOnlyTap?: () => void }) {
   const { item, cell } = target;
   const cover = item.product?.cover?.url ?? null;
   return (
     <div className="cart-line__detail">
       <div className="cart-line__left">
         <div className="cart-line__cover">{cover && <CoverPicture address={cover} />}</div>
+        {/* The stepper's controls are disabled and take no clicks; the tap still reaches this box as a pointer event. */}
+        <div className="cart-line__stepper-box" onPointerUp={onReadOnlyTap}>
         <QuantityStepper
           className="cart-line__stepper"
           minimum={0}
@@ -226,6 +244,7 @@ function LineDetail({ target, state, decimals }: PartProps & { decimals: number 
           invalid={(text) => text === ''}
           onChange={(value) => cell.dispatch({ type: 'stepper', value, stored: item.quantity })}
         />
+        </div>
       </div>
       <LineFigures item={item} quantity={item.quantity} />
     </div>

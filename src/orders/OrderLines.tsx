@@ -14,6 +14,8 @@ export interface OrderLinesProps {
    */
   revision: unknown;
   onCollected: () => void;
+  /** A tap on a control of a line while the order is read-only. */
+  onReadOnlyTap: () => void;
 }
 
 /** A stable identity for a line within one order object: its id, or its product for a line added on the device. */
@@ -28,7 +30,7 @@ function lineKey(line: CartItem, index: number): string {
  * end so the last lines can scroll above the floating buttons. The host keys
  * this list by the order object, so a replaced order starts every line afresh.
  */
-export const OrderLines = memo(function OrderLines({ order, readOnly, onCollected }: OrderLinesProps) {
+export const OrderLines = memo(function OrderLines({ order, readOnly, onCollected, onReadOnlyTap }: OrderLinesProps) {
   const lines = order.activeCart.filter((line) => line.deletedAt === null);
   // A long cart is mounted a few lines per frame; the first screenful comes at once.
   const mounted = useProgressiveCount(lines.length, 3, 2);
@@ -36,7 +38,7 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, onCollecte
     <div className="order-lines">
       {lines.slice(0, mounted).map((line, index) => (
         <div className="order-lines__line" key={lineKey(line, index)}>
-          <CartLineView item={line} index={index} order={order} readOnly={readOnly} onCollected={onCollected} />
+          <CartLineView item={line} index={index} order={order} readOnly={readOnly} onCollected={onCollected} onReadOnlyTap={onReadOnlyTap} />
         </div>
       ))}
       <div className="order-lines__end" aria-hidden="true" />

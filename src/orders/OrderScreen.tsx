@@ -27,6 +27,7 @@ import { OrderCard } from './OrderCard';
 import { OrderIcons } from './orderIcons';
 import { OrderLines } from './OrderLines';
 import { OrderListStore } from './OrderListStore';
+import { useReadOnlyHint } from './useReadOnlyHint';
 import { chooseFloatingButton, notMine } from './orderRelation';
 import { printOrder } from './printOrder';
 import {
@@ -40,6 +41,9 @@ import {
   sendOpenOrderChanges,
 } from './workflowActions';
 import './OrderScreen.css';
+
+/** The floating button, above which the read-only note shows. */
+const fabId = 'order-screen-fab';
 
 /** Above Ionic's own back handling (0) and the exit rule (10), below menus (99) and dialogs (100). */
 const backPriority = 20;
@@ -68,6 +72,7 @@ export function OrderScreen() {
   const [receiving, setReceiving] = useState(false);
   const [dialOpen, setDialOpen] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const showReadOnlyHint = useReadOnlyHint(fabId);
 
   // Only an emission of this screen's own order becomes the shown order.
   if (seen !== latest) {
@@ -229,18 +234,18 @@ export function OrderScreen() {
         {shown !== null && (
           <div className="order-screen__order" aria-hidden={!showContent}>
             <OrderCard order={shown} steps={shown.steps} initiallyExpanded={false} showActions={false} />
-            <OrderLines key={orderKey(shown)} order={shown} readOnly={notMine(shown, userId)} revision={seen} onCollected={redraw} />
+            <OrderLines key={orderKey(shown)} order={shown} readOnly={notMine(shown, userId)} revision={seen} onCollected={redraw} onReadOnlyTap={showReadOnlyHint} />
           </div>
         )}
         {floating === 'takeOver' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFab id={fabId} vertical="bottom" horizontal="end" slot="fixed">
             <IonFabButton aria-label="دریافت از مسئول دیگر" disabled={receiving} onClick={() => void receive(true)}>
               <MdiIcon code={receiving ? OrderIcons.takeOverBusy : OrderIcons.takeOver} size={26} />
             </IonFabButton>
           </IonFab>
         )}
         {floating === 'receive' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFab id={fabId} vertical="bottom" horizontal="end" slot="fixed">
             <IonFabButton aria-label="دریافت سفارش" disabled={receiving} onClick={() => void receive(false)}>
               <MdiIcon code={receiving ? OrderIcons.receiveBusy : OrderIcons.collect} size={26} />
             </IonFabButton>
