@@ -1,4 +1,5 @@
-import { ApiClient } from './ApiClient';
+import { ApiClient, jsonTimeLimitMs, uploadTimeLimitMs } from './ApiClient';
+import { isTransportFailure, RequestTimeoutError } from './ApiError';
 import { ServerConfig } from './ServerConfig';
 import { SessionStore } from '../app/SessionStore';
 import { envelope, installFakeStores, stubBackend } from '../test/fakes';
@@ -102,5 +103,78 @@ describe('bodies', () => {
       ['b.png', 'application/octet-stream', 2],
     ]);
     expect(requests[0].headers).toEqual({ accept: 'application/json', authorization: 'Bearer secret' });
+  });
+});
+
+describe('time limits', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A backend that never answers; the test ends each request by the clock. */
+  const stalled = () => stubBackend(() => new Promise<never>(() => undefined));
+
+  it('ends a JSON request after 30 seconds, as a time-out failure, and sends it only once', async () => {
+    const requests = stalled();
+    const failure = clientAt('https://shop.example.com').get(['orders']).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(29_900);
+    expect(await Promise.race([failure, Promise.resolve('still waiting')])).toBe('still waiting');
+    await vi.advanceTimersByTimeAsync(200);
+    const error = await failure;
+    expect(String(error)).toBe('TimeoutException: no reply from the server within 30 seconds');
+    expect(isTransportFailure(error)).toBe(false);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('gives an upload more time with its size', async () => {
+    stalled();
+    const picture = { fileName: 'p.jpg', blob: new Blob([new Uint8Array(3 * 1024 * 1024)]) };
+    const limit = uploadTimeLimitMs(picture.blob.size);
+    expect(limit).toBeGreaterThan(jsonTimeLimitMs + 60_000);
+    const failure = clientAt('https://shop.example.com').upload({}, [picture], ['images']).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(limit - 1000);
+    expect(await Promise.race([failure, Promise.resolve('still waiting')])).toBe('still waiting');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await failure).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it('leaves no timer behind once the reply is read', async () => {
+    stubBackend(() => ({ body: envelope({}) }));
+    await clientAt('https://shop.example.com').get(['orders']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('failures of the connection', () => {
+  it.each([
+    ['a refused connection', 'https://shop.example.com', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['no usable address', 'shop.example.com', () => Promise.reject(new Error('never sent'))],
+  ])('%s keeps its own text and is marked as a transport failure', async (_case, host, fetchResult) => {
+    vi.stubGlobal('fetch', fetchResult);
+    const error = await clientAt(host).get(['orders']).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(String(error)).toMatch(/^TypeError: (Failed to fetch|No host specified in URI)/);
+    expect(isTransportFailure(error)).toBe(true);
+  });
+
+  it('a failing reply is not a transport failure', async () => {
+    stubBackend(() => ({ status: 500, body: {} }));
+    const error = await clientAt('https://shop.example.com').get(['orders']).catch((failure: unknown) => failure);
+    expect(isTransportFailure(error)).toBe(false);
+  });
+});
+
+describe('refused credentials', () => {
+  it('announces the token of a request refused with 401, except for the sign-in and a request without a token', async () => {
+    stubBackend(() => ({ status: 401, body: { code: 401, status: 'error', data: {} } }));
+    const client = clientAt('https://shop.example.com');
+    const refused: string[] = [];
+    client.unauthorized.subscribe((token) => refused.push(token));
+
+    await expect(client.get(['orders'])).rejects.toThrow('error code => 401');
+    client.token = 'k-old';
+    await expect(client.post({ username: 'ali', password: 'x' }, ['auth', 'login'])).rejects.toThrow('401');
+    await expect(client.put(['orders', '5'], {})).rejects.toThrow('error code => 401');
+    expect(refused).toEqual(['k-old']);
   });
 });

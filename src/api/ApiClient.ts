@@ -1,5 +1,6 @@
+import { Subject, type Observable } from 'rxjs';
 import { SessionStore } from '../app/SessionStore';
-import { AppException } from './ApiError';
+import { AppException, markTransportFailure, RequestTimeoutError } from './ApiError';
 import { decodeReply, type ApiResponse } from './ApiResponse';
 import { buildUri, isAbsoluteHttpUri, type Query } from './buildUri';
 import { logExchange } from './logExchange';
@@ -11,6 +12,28 @@ export interface UploadFile {
 }
 
 const signInPath = 'auth/login';
+
+/** How long a JSON request may take, reading the whole reply included. */
+export const jsonTimeLimitMs = 30_000;
+
+/**
+ * An upload may take longer with its size: the JSON limit plus a second for
+ * every 32 KiB, what a weak mobile link (about 256 kbit/s) still carries.
+ */
+export function uploadTimeLimitMs(bytes: number): number {
+  return jsonTimeLimitMs + Math.ceil(bytes / 32_768) * 1000;
+}
+
+interface OutgoingRequest {
+  method: string;
+  segments: readonly string[];
+  uri: string;
+  headers: Record<string, string>;
+  body: string | FormData | undefined;
+  /** The bearer token the request carries. */
+  token: string;
+  timeLimitMs: number;
+}
 
 /** The one gateway to the backend: address, path prefix, credentials, headers and the request log. */
 export class ApiClient {
@@ -36,6 +59,13 @@ export class ApiClient {
   branchId = '';
   /** Resolves once the stored address has been read (or found missing or unreadable). */
   configLoaded: Promise<void> = Promise.resolve();
+
+  private readonly refusals = new Subject<string>();
+  /**
+   * The token of every request the backend refused with 401, announced before
+   * the request fails. The sign-in request is left out: its 401 is a wrong password.
+   */
+  readonly unauthorized: Observable<string> = this.refusals.asObservable();
 
   private loadStoredConfig(): void {
     this.configLoaded = SessionStore.instance.readString('uri').then(
@@ -81,19 +111,19 @@ export class ApiClient {
 
   async get(segments: readonly string[], query?: Query): Promise<ApiResponse> {
     await this.configLoaded;
-    return this.send('GET', segments, this.buildUri(segments, query), this.jsonHeaders(), undefined);
+    return this.send(this.jsonRequest('GET', segments, this.buildUri(segments, query), undefined));
   }
 
   async post(body: unknown, segments: readonly string[]): Promise<ApiResponse> {
     await this.configLoaded;
     // A sign-in asks for a new token: it never carries the one held from before.
-    const headers = segments.join('/') === signInPath ? this.jsonHeaders('') : this.jsonHeaders();
-    return this.send('POST', segments, this.buildUri(segments), headers, JSON.stringify(body));
+    const token = segments.join('/') === signInPath ? '' : this.token;
+    return this.send(this.jsonRequest('POST', segments, this.buildUri(segments), JSON.stringify(body), token));
   }
 
   async put(segments: readonly string[], body?: unknown, query?: Query): Promise<ApiResponse> {
     await this.configLoaded;
-    return this.send('PUT', segments, this.buildUri(segments, query), this.jsonHeaders(), JSON.stringify(body ?? null));
+    return this.send(this.jsonRequest('PUT', segments, this.buildUri(segments, query), JSON.stringify(body ?? null)));
   }
 
   async upload(fields: Record<string, string>, files: readonly UploadFile[], segments: readonly string[]): Promise<ApiResponse> {
@@ -101,38 +131,64 @@ export class ApiClient {
     await this.configLoaded;
     const uri = this.buildUri(segments);
     const form = new FormData();
+    let bytes = 0;
     for (const file of files) {
       // slice() re-labels the blob without copying its bytes; the browser streams it from disk.
       form.append('files', file.blob.slice(0, file.blob.size, 'application/octet-stream'), lastSegment(file.fileName));
+      bytes += file.blob.size;
     }
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
-    return this.send('POST', segments, uri, this.uploadHeaders(), form);
+    return this.send({
+      method: 'POST',
+      segments,
+      uri,
+      headers: this.uploadHeaders(),
+      body: form,
+      token: this.token,
+      timeLimitMs: uploadTimeLimitMs(bytes),
+    });
   }
 
-  private async send(
-    method: string,
-    segments: readonly string[],
-    uri: string,
-    headers: Record<string, string>,
-    body: string | FormData | undefined,
-  ): Promise<ApiResponse> {
-    if (!isAbsoluteHttpUri(uri)) throw new TypeError(`No host specified in URI ${uri}`);
-    const response = await fetch(uri, { method, headers, body });
+  private jsonRequest(method: string, segments: readonly string[], uri: string, body: string | undefined, token = this.token): OutgoingRequest {
+    return { method, segments, uri, headers: this.jsonHeaders(token), body, token, timeLimitMs: jsonTimeLimitMs };
+  }
+
+  private async send(request: OutgoingRequest): Promise<ApiResponse> {
+    const { method, uri, headers } = request;
+    if (!isAbsoluteHttpUri(uri)) throw markTransportFailure(new TypeError(`No host specified in URI ${uri}`));
+    const signIn = request.segments.join('/') === signInPath;
+    const { status, bytes, responseHeaders } = await exchange(request);
+    logExchange({ method, url: uri, status, requestHeaders: headers, responseHeaders, body: bytes, hideBody: signIn });
+    if (status === 401 && !signIn && request.token !== '') this.refusals.next(request.token);
+    return decodeReply({ status, body: bytes });
+  }
+}
+
+/**
+ * Sends the request and reads the whole reply within the request's time
+ * limit. Nothing is retried: a time-out or a transport failure goes to the
+ * caller, which tells the picker.
+ */
+async function exchange(request: OutgoingRequest): Promise<{ status: number; bytes: Uint8Array; responseHeaders: Record<string, string> }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, request.timeLimitMs);
+  try {
+    const response = await fetch(request.uri, { method: request.method, headers: request.headers, body: request.body, signal: controller.signal });
     const bytes = new Uint8Array(await response.arrayBuffer());
     const responseHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => {
       responseHeaders[key] = value;
     });
-    logExchange({
-      method,
-      url: uri,
-      status: response.status,
-      requestHeaders: headers,
-      responseHeaders,
-      body: bytes,
-      hideBody: segments.join('/') === signInPath,
-    });
-    return decodeReply({ status: response.status, body: bytes });
+    return { status: response.status, bytes, responseHeaders };
+  } catch (error) {
+    if (timedOut) throw new RequestTimeoutError(request.timeLimitMs);
+    throw markTransportFailure(error);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

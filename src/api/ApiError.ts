@@ -33,3 +33,37 @@ export class AppException extends Error {
     return `Exception: ${this.message}`;
   }
 }
+
+/** A request that got no complete reply within its time limit; shown as "TimeoutException: …". */
+export class RequestTimeoutError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`no reply from the server within ${Math.round(limitMs / 1000)} seconds`);
+    this.name = 'TimeoutException';
+  }
+
+  override toString(): string {
+    return `TimeoutException: ${this.message}`;
+  }
+}
+
+const transportFailures = new WeakSet<object>();
+
+/**
+ * Marks an error of the HTTP layer itself (no connection, name resolution,
+ * no usable address). The error stays as it was, text included; only the
+ * mark tells the screens that the network is the likely cause.
+ */
+export function markTransportFailure<E>(error: E): E {
+  if (typeof error === 'object' && error !== null) transportFailures.add(error);
+  return error;
+}
+
+/** True for a failure of the connection rather than of the reply: the network or the address is at fault. */
+export function isTransportFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && transportFailures.has(error);
+}
+
+/** A reply of 401: the backend refused the token, and the session it belonged to is over. */
+export function endsSession(error: unknown): boolean {
+  return error instanceof ApiError && error.statusCode === 401;
+}

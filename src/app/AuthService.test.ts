@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { ServerConfig } from '../api/ServerConfig';
 import { envelope, installFakeStores, stubBackend } from '../test/fakes';
-import { AuthService } from './AuthService';
+import { AuthService, sessionEndedNotice, tokenNotStoredNotice, unreadableTokenNotice } from './AuthService';
 import { SessionStore } from './SessionStore';
 
 const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
@@ -146,5 +146,77 @@ describe('signing out', () => {
     await ApiClient.instance.get(['orders']).catch(() => undefined);
     expect(requests[0].headers).toMatchObject({ authorization: 'Bearer ' });
     expect(requests[0].url).toContain('store_id=&branch_id=');
+  });
+});
+
+describe('storage that fails', () => {
+  it.each([
+    ['removable', false],
+    ['that cannot even be removed', true],
+  ])('an unreadable stored token (%s) gives the form with a notice, and a sign-in still works', async (_case, removeBroken) => {
+    stores.secure.values.set('token', JSON.stringify(tokenJson()));
+    stores.secure.broken.add('get');
+    if (removeBroken) stores.secure.broken.add('remove');
+    stubBackend(() => ({ body: envelope({ token_new: tokenJson({ key: 'k-new' }) }) }));
+
+    const restored = await signIn();
+    expect(restored.events).toEqual([null]);
+    expect(restored.auth.busy).toBe(false);
+    expect(restored.auth.formNotice).toBe(unreadableTokenNotice);
+    expect(stores.secure.values.has('token')).toBe(removeBroken);
+
+    const { auth, events } = await signIn('ali', 'demo1234');
+    expect(events).toHaveLength(1);
+    expect(auth.sessionInForce?.key).toBe('k-new');
+    expect(auth.formNotice).toBeNull();
+  });
+
+  it('keeps a token the device will not store in memory for the run, and says so', async () => {
+    stores.secure.broken.add('set');
+    stubBackend(() => ({ body: envelope({ token_new: tokenJson() }) }));
+    const notices: string[] = [];
+    AuthService.instance.notices.subscribe((notice) => notices.push(notice));
+
+    const { auth } = await signIn('ali', 'demo1234');
+    expect(auth.sessionInForce?.key).toBe('k-123');
+    expect(notices).toEqual([tokenNotStoredNotice]);
+    expect(stores.secure.values.has('token')).toBe(false);
+
+    // A restore later in the same run (a fresh sign-in route) still finds the session.
+    const again = await signIn();
+    expect(again.events).toHaveLength(1);
+    expect(again.auth.sessionInForce?.key).toBe('k-123');
+  });
+});
+
+describe('a session the backend refuses', () => {
+  it('ends on a 401: forgotten everywhere, announced to holders first, then no session and the notice for the form', async () => {
+    stubBackend((request) =>
+      request.url.includes('auth/login') ? { body: envelope({ token_new: tokenJson() }) } : { status: 401, body: { code: 401, status: 'error', data: {} } },
+    );
+    const { auth } = await signIn('ali', 'demo1234');
+    const heard: string[] = [];
+    auth.ended.subscribe((token) => heard.push(`ended ${token.key}`));
+    auth.session.subscribe((event) => heard.push(event.ok ? `session ${String(event.value)}` : 'failure'));
+
+    await expect(ApiClient.instance.get(['orders'])).rejects.toThrow('error code => 401');
+    await vi.waitFor(() => expect(heard).toEqual(['ended k-123', 'session null']));
+    expect(auth.currentToken).toBeNull();
+    expect(auth.sessionInForce).toBeNull();
+    expect(auth.formNotice).toBe(sessionEndedNotice);
+    expect(ApiClient.instance.token).toBe('');
+    expect(stores.secure.values.has('token')).toBe(false);
+  });
+
+  it('a late 401 to a request that carried another token leaves the session in force alone', async () => {
+    stubBackend((request) =>
+      request.url.includes('auth/login') ? { body: envelope({ token_new: tokenJson() }) } : { status: 401, body: {} },
+    );
+    await signIn('ali', 'demo1234');
+    const client = ApiClient.instance;
+    client.token = 'k-earlier';
+    await expect(client.get(['orders'])).rejects.toThrow('401');
+    await Promise.resolve();
+    expect(AuthService.instance.sessionInForce?.key).toBe('k-123');
   });
 });

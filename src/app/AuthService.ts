@@ -1,8 +1,18 @@
 import { ApiClient } from '../api/ApiClient';
 import { AppException } from '../api/ApiError';
 import { AuthToken } from '../model';
+import { Subject, type Observable, type Subscription } from 'rxjs';
 import { Broadcast } from './broadcast';
 import { SessionStore } from './SessionStore';
+
+/** Shown on the sign-in form after the backend refused the session in force. */
+export const sessionEndedNotice = 'نشست شما به پایان رسید؛ لطفا دوباره وارد شوید.';
+/** Shown on the sign-in form when the stored sign-in could not be read from the device. */
+export const unreadableTokenNotice = 'اطلاعات ورود ذخیره‌شده روی این دستگاه خوانده نشد؛ لطفا دوباره وارد شوید.';
+/** Told after a sign-in whose token the device would not store. */
+export const tokenNotStoredNotice = 'ورود انجام شد، اما روی این دستگاه ذخیره نشد؛ پس از بستن برنامه باید دوباره وارد شوید.';
+
+type Outcome = { ok: true } | { ok: false; error: unknown };
 
 /** The signed-in state of the whole app. */
 export class AuthService {
@@ -13,20 +23,53 @@ export class AuthService {
   }
 
   static resetForTests(): void {
+    AuthService.shared?.refusals.unsubscribe();
     AuthService.shared = undefined;
   }
 
   private readonly broadcast = new Broadcast<AuthToken | null>();
   /** Every sign-in, restore and sign-out outcome; no replay. */
   readonly session = this.broadcast.stream;
+  private readonly endedSubject = new Subject<AuthToken>();
+  /** The token of a session the backend refused, announced as it ends, before the screens leave. */
+  readonly ended: Observable<AuthToken> = this.endedSubject.asObservable();
+  private readonly noticeSubject = new Subject<string>();
+  /** Passing notices about the session for the picker, e.g. a sign-in the device would not keep. */
+  readonly notices: Observable<string> = this.noticeSubject.asObservable();
   busy = false;
   currentToken: AuthToken | null = null;
+  /** Why the sign-in form is shown again (the session ended, the stored sign-in was unreadable); cleared by a sign-in. */
+  formNotice: string | null = null;
+  /** The token whose session the backend client carries; only then may signed-in screens send requests. */
+  private applied: AuthToken | null = null;
+  private restoring: Promise<void> | null = null;
+  private readonly refusals: Subscription;
 
-  /** Restores the stored session, or signs in with the given credentials when none is stored. */
+  private constructor() {
+    // A 401 to the session in force ends it; one to an older token (a request sent before a new sign-in) does not.
+    this.refusals = ApiClient.instance.unauthorized.subscribe((key) => {
+      if (this.applied !== null && this.applied.key === key) void this.endSession();
+    });
+  }
+
+  /** The session in force: restored or signed in, and handed to the backend client. */
+  get sessionInForce(): AuthToken | null {
+    return this.applied !== null && this.applied === this.currentToken && this.applied.isValid ? this.applied : null;
+  }
+
+  /** Restores the stored session once for all who ask while it runs. */
+  restore(): Promise<void> {
+    return (this.restoring ??= this.signIn().finally(() => {
+      this.restoring = null;
+    }));
+  }
+
+  /** Restores the stored session, or signs in with the given credentials when none is stored. Never throws. */
   async signIn(username = '', password = ''): Promise<void> {
     this.busy = true;
-    let outcome: { ok: true } | { ok: false; error: unknown };
-    const stored = await SessionStore.instance.readString('token');
+    let outcome: Outcome;
+    const stored = await SessionStore.instance.readString('token').catch(() => null);
+    if (await SessionStore.instance.takeUnreadable('token').catch(() => false)) this.formNotice = unreadableTokenNotice;
 
     if (stored !== null) {
       const token = decodeStoredToken(stored);
@@ -46,14 +89,17 @@ export class AuthService {
         const token = AuthToken.fromJson(reply.data['token_new']);
         if (token.key === '') throw new AppException('token is empty');
         this.currentToken = token;
-        await SessionStore.instance.writeString('token', JSON.stringify(token.toJson()));
+        // A device that will not store the token still lets the picker work: it stays in memory for this run.
+        const kept = await SessionStore.instance.writeString('token', JSON.stringify(token.toJson()));
         outcome = this.applyOrForget(token);
+        if (outcome.ok && !kept) this.noticeSubject.next(tokenNotStoredNotice);
       } catch (error) {
         outcome = { ok: false, error };
       }
     }
 
     this.busy = false;
+    if (outcome.ok && this.currentToken !== null) this.formNotice = null;
     if (outcome.ok) this.broadcast.emit(this.currentToken);
     else this.broadcast.fail(outcome.error);
   }
@@ -64,7 +110,25 @@ export class AuthService {
    */
   async signOut(): Promise<void> {
     this.currentToken = null;
+    this.applied = null;
     ApiClient.instance.forgetCredentials();
+    await SessionStore.instance.removeToken();
+    this.broadcast.emit(null);
+  }
+
+  /**
+   * The backend refused the session in force (expired or revoked): it is
+   * forgotten here, in the backend client and on the device, and the sign-in
+   * form says why. Holders of unsent work hear of it first, on `ended`, so
+   * they can keep that work for the same picker.
+   */
+  private async endSession(): Promise<void> {
+    const ended = this.applied;
+    this.currentToken = null;
+    this.applied = null;
+    ApiClient.instance.forgetCredentials();
+    this.formNotice = sessionEndedNotice;
+    if (ended) this.endedSubject.next(ended);
     await SessionStore.instance.removeToken();
     this.broadcast.emit(null);
   }
@@ -74,12 +138,14 @@ export class AuthService {
    * is forgotten, so that the next attempt is a fresh sign-in rather than the
    * same failing restore until the token expires.
    */
-  private applyOrForget(token: AuthToken): { ok: true } | { ok: false; error: unknown } {
+  private applyOrForget(token: AuthToken): Outcome {
     try {
       applySession(token);
+      this.applied = token;
       return { ok: true };
     } catch (error) {
       this.currentToken = null;
+      this.applied = null;
       void SessionStore.instance.removeToken();
       return { ok: false, error };
     }

@@ -6,6 +6,7 @@ import { Icons, MdiIcon } from './MdiIcon';
 import { StatusView } from './StatusView';
 import { useStream } from './useStream';
 import { preloadScreens } from './routes';
+import { failureHint } from './failureHint';
 import './LoginScreen.css';
 
 const userNameMissing = 'لطفا نام کاربری را وارد کنید.';
@@ -20,10 +21,13 @@ export function LoginScreen() {
   const fields = useSignInFields();
 
   useEffect(() => {
-    void auth.signIn();
+    void auth.restore();
   }, [auth]);
 
   const token = latest?.ok ? latest.value : null;
+  // Why the form is shown: the session ended, the stored sign-in was unreadable, or the server is out of reach.
+  // A refused password stays silent.
+  const notice = auth.formNotice ?? (latest && !latest.ok ? failureHint(latest.error) : null);
   const signedIn = latest?.ok === true && token !== null && token.isValid;
   let body: 'form' | 'loading' = 'loading';
   if (latest && !latest.ok) body = 'form';
@@ -48,7 +52,7 @@ export function LoginScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {body === 'form' ? <SignInForm fields={fields} /> : <StatusView title="در حال بارگذاری ..." subtitle="" loading />}
+        {body === 'form' ? <SignInForm fields={fields} notice={notice} /> : <StatusView title="در حال بارگذاری ..." subtitle="" loading />}
       </IonContent>
     </IonPage>
   );
@@ -62,7 +66,7 @@ function useSignInFields() {
   return { username, setUsername, password, setPassword, errors, setErrors, busy, setBusy };
 }
 
-function SignInForm({ fields }: { fields: ReturnType<typeof useSignInFields> }) {
+function SignInForm({ fields, notice }: { fields: ReturnType<typeof useSignInFields>; notice: string | null }) {
   const { username, setUsername, password, setPassword, errors, setErrors, busy, setBusy } = fields;
   const userField = useRef<HTMLIonInputElement>(null);
   const passwordField = useRef<HTMLIonInputElement>(null);
@@ -101,6 +105,11 @@ function SignInForm({ fields }: { fields: ReturnType<typeof useSignInFields> }) 
   return (
     <form className="login-form" onSubmit={submit} noValidate>
       <img className="login-form__logo" src="/assets/images/logo/logo-type-color.png" alt="تروان" />
+      {notice !== null && (
+        <div className="login-form__notice" role="alert">
+          {notice}
+        </div>
+      )}
       <div className="login-form__box">
         <IonInput
           ref={userField}

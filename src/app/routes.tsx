@@ -10,16 +10,19 @@ const OrdersScreen = lazyScreen(() => import('../orders/OrdersScreen').then((m) 
 const OrderScreen = lazyScreen(() => import('../orders/OrderScreen').then((m) => m.OrderScreen));
 const CartAddScreen = lazyScreen(() => import('../cart/CartAddScreen').then((m) => m.CartAddScreen));
 
-/** Every route of the app, in order; each screen takes no route arguments and reads what it needs from the stores. */
-export const routeTable: { path: string; Screen: ComponentType }[] = [
+/**
+ * Every route of the app, in order; each screen takes no route arguments and reads what it needs from the stores.
+ * `guard` marks the signed-in routes: "session" needs a session in force, "order" also a selected order.
+ */
+export const routeTable: { path: string; Screen: ComponentType; guard?: 'session' | 'order' }[] = [
   { path: '/login', Screen: LoginScreen },
   { path: '/dashboard', Screen: DashboardScreen },
   { path: '/settings', Screen: SettingsScreen },
-  { path: '/photography', Screen: PhotographyScreen },
+  { path: '/photography', Screen: PhotographyScreen, guard: 'session' },
   { path: '/barcode', Screen: BarcodeScreen },
-  { path: '/orders', Screen: OrdersScreen },
-  { path: '/order', Screen: OrderScreen },
-  { path: '/order/cart/add', Screen: CartAddScreen },
+  { path: '/orders', Screen: OrdersScreen, guard: 'session' },
+  { path: '/order', Screen: OrderScreen, guard: 'order' },
+  { path: '/order/cart/add', Screen: CartAddScreen, guard: 'order' },
 ];
 
 /** Fetches the code of the signed-in screens in the background. */

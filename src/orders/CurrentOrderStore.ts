@@ -1,4 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
+import { AuthService } from '../app/AuthService';
 import { Broadcast } from '../app/broadcast';
 import { Order, OrderList, statusRank, type CartItem, type OrderStepStatus } from '../model';
 import { OrderListStore } from './OrderListStore';
@@ -44,6 +45,38 @@ export class CurrentOrderStore {
   searching = false;
   /** Counts loads, so that only the reply of the latest one opens its order. */
   private loadTicket = 0;
+  /** Unsent edits of an order whose session the backend ended, kept for the picker who made them. */
+  private held: { pickerId: number | null; order: Order } | null = null;
+
+  constructor() {
+    AuthService.instance.ended.subscribe((token) => {
+      if (this.changed && this.order !== null) this.held = { pickerId: token.user?.id ?? null, order: this.order };
+    });
+  }
+
+  /** Whether edits of this order, kept when a session ended, wait for this picker. */
+  hasHeldEdits(order: Order, pickerId: number | null): boolean {
+    return this.held !== null && this.held.order.id === order.id && this.held.pickerId === pickerId;
+  }
+
+  /**
+   * Puts the kept edits back in place of the freshly loaded `order`: the
+   * edited lines, marks and comments as the picker left them, under the
+   * order's current steps. Does nothing once another order has been opened.
+   */
+  restoreHeldEdits(order: Order): void {
+    const held = this.held;
+    if (held === null || held.order.id !== order.id || this.order !== order) return;
+    this.held = null;
+    held.order.steps = order.steps;
+    this.order = held.order;
+    this.changed = true;
+    this.publish();
+  }
+
+  dropHeldEdits(): void {
+    this.held = null;
+  }
 
   /** Announces the open order again, e.g. after a change made in place. */
   protected publish(): void {

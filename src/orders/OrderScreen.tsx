@@ -30,6 +30,7 @@ import { OrderListStore } from './OrderListStore';
 import { useReadOnlyHint } from './useReadOnlyHint';
 import { chooseFloatingButton, notMine } from './orderRelation';
 import { printOrder } from './printOrder';
+import { useHeldEditsOffer } from './useHeldEditsOffer';
 import {
   confirmDiscardChanges,
   confirmOpenOrderInWarehouse,
@@ -80,6 +81,8 @@ export function OrderScreen() {
     setEvent(latest);
     if (latest?.ok && latest.value && latest.value.id === orderId) setShown(latest.value);
   }
+
+  useHeldEditsOffer(shown);
 
   const load = useCallback(() => {
     const loading = store.load(orderId);

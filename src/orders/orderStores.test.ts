@@ -3,8 +3,11 @@ import type { Emission } from '../app/broadcast';
 import { Order, OrderStepStatus, type OrderList } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
 import { OrderListStore } from './OrderListStore';
-import { fakeBackend, gate, lineJson, orderJson } from './testing/orderFixtures';
+import { fakeBackend, gate, lineJson, orderJson, userJson } from './testing/orderFixtures';
 import { signInAs } from './testing/signedIn';
+import { AuthService } from '../app/AuthService';
+import { SessionStore } from '../app/SessionStore';
+import { installFakeStores } from '../test/fakes';
 
 let backend: ReturnType<typeof fakeBackend>;
 
@@ -293,5 +296,53 @@ describe('CurrentOrderStore.release', () => {
     backend.reply({ order: orderJson(4, { steps: [[60, 9], [65, 1, true]] }) });
     await CurrentOrderStore.instance.release(Order.fromJson(orderJson(4, { steps: [[60, 9], [65, 1]] })));
     expect(CurrentOrderStore.instance.changed).toBe(true);
+  });
+});
+
+describe('unsent edits when the backend ends the session', () => {
+  /** Restores a stored session of picker 1 with this token, as a start with a valid stored token does. */
+  async function restoreSessionOfPicker1(key: string): Promise<void> {
+    const stores = installFakeStores();
+    const user = { ...userJson(1), stores: [{ id: 7, branches: [{ id: 12 }] }] };
+    stores.secure.values.set('token', JSON.stringify({ id: 41, key, expire_time: '2999-01-01T00:00:00.000000Z', revoked: false, user }));
+    SessionStore.resetForTests();
+    await AuthService.instance.restore();
+  }
+
+  beforeEach(() => {
+    AuthService.resetForTests();
+    CurrentOrderStore.resetForTests();
+  });
+
+  it('are kept for the same picker and put back, under the order as the server has it now, when the order is opened again', async () => {
+    await restoreSessionOfPicker1('k-1');
+    const store = CurrentOrderStore.instance;
+    const edited = await openOrder();
+    store.changeQuantity(edited.activeCart[0], 7);
+    backend.fail(401);
+    await expect(store.saveChanges()).rejects.toThrow('error code => 401');
+    expect(AuthService.instance.sessionInForce).toBeNull();
+
+    await restoreSessionOfPicker1('k-2');
+    const fresh = await openOrder(orderJson(5, { steps: [[60, 9], [65, 1], [70, 1]], cart: held.cart as Record<string, unknown>[] }));
+    expect(store.changed).toBe(false);
+    expect(store.hasHeldEdits(fresh, 2)).toBe(false);
+    expect(store.hasHeldEdits(fresh, 1)).toBe(true);
+
+    store.restoreHeldEdits(fresh);
+    expect(store.changed).toBe(true);
+    expect(store.order!.activeCart[0].quantity).toBe(7);
+    expect(store.order!.steps.map((step) => step.status)).toEqual(fresh.steps.map((step) => step.status));
+    expect(store.hasHeldEdits(fresh, 1)).toBe(false);
+  });
+
+  it('keeps nothing when the open order had no edits', async () => {
+    await restoreSessionOfPicker1('k-1');
+    const store = CurrentOrderStore.instance;
+    const order = await openOrder();
+    backend.fail(401);
+    await store.load(order.id);
+    expect(AuthService.instance.sessionInForce).toBeNull();
+    expect(store.hasHeldEdits(order, 1)).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { endsSession } from '../api/ApiError';
 import { OrderStepStatus, type Order } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
 import { ConfirmDialog } from './dialogs/ConfirmDialog';
@@ -45,7 +46,8 @@ export async function receiveOpenOrder(): Promise<ActionOutcome> {
     return 'done';
   } catch (error) {
     logFailure('Receive', error);
-    void MessageDialog.show({ title: 'دریافت سفارش', message: 'خطای دریافت سفارش رخ داد!' });
+    // A refused session takes the picker to the sign-in form, which says why.
+    if (!endsSession(error)) void MessageDialog.show({ title: 'دریافت سفارش', message: 'خطای دریافت سفارش رخ داد!' });
     return 'failed';
   }
 }
@@ -70,7 +72,7 @@ export async function sendOpenOrderChanges(): Promise<ActionOutcome> {
     return 'done';
   } catch (error) {
     logFailure('Send changes', error);
-    void MessageDialog.show({
+    if (!endsSession(error)) void MessageDialog.show({
       title: 'تغییرات در انبار',
       message: `خطای ثبت تغییرات رخ داد! تغییرات شما حفظ شده‌اند و می‌توانید دوباره ارسال کنید.\nError: ${String(error)}`,
     });

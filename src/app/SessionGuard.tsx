@@ -1,0 +1,64 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { OrderListStore } from '../orders/OrderListStore';
+import { AuthService } from './AuthService';
+import { StatusView } from './StatusView';
+
+export interface SessionGuardProps {
+  /** The route this guard stands on; it only navigates while that route is the one shown. */
+  path: string;
+  /** The route opens the selected order: without one it gives way to the queue. */
+  needsOrder?: boolean;
+  children: ReactNode;
+}
+
+type SessionState = 'checking' | 'signedIn' | 'signedOut';
+
+const stateOf = (auth: AuthService): SessionState => (auth.sessionInForce ? 'signedIn' : 'signedOut');
+
+/**
+ * Stands in front of every signed-in route. The screen behind it is mounted
+ * only while a session is in force, so none of its requests leaves without
+ * the token: on a reload or a deep link it first waits for the stored session
+ * to be restored (showing the loading view), without one it goes to
+ * "/login", and it takes the screen down as soon as the session ends (sign-out,
+ * or the backend refusing the token), also on a page the router keeps hidden.
+ */
+export function SessionGuard({ path, needsOrder = false, children }: SessionGuardProps) {
+  const auth = AuthService.instance;
+  const router = useIonRouter();
+  const [state, setState] = useState<SessionState>(() => (auth.sessionInForce ? 'signedIn' : 'checking'));
+
+  useEffect(() => {
+    const subscription = auth.session.subscribe(() => setState(stateOf(auth)));
+    return () => subscription.unsubscribe();
+  }, [auth]);
+
+  useEffect(() => {
+    if (state !== 'checking') return;
+    let live = true;
+    void auth.restore().then(() => {
+      if (live) setState(stateOf(auth));
+    });
+    return () => {
+      live = false;
+    };
+  }, [auth, state]);
+
+  const missingOrder = needsOrder && OrderListStore.instance.selected === null;
+  const target = state === 'signedOut' ? '/login' : state === 'signedIn' && missingOrder ? '/orders' : null;
+  const shown = router.routeInfo.pathname === path;
+
+  useEffect(() => {
+    if (shown && target !== null) router.push(target, 'root', 'replace');
+  }, [shown, target, router]);
+
+  if (state === 'signedIn' && !missingOrder) return <>{children}</>;
+  return (
+    <IonPage>
+      <IonContent>
+        <StatusView title="در حال بارگذاری ..." subtitle="" loading />
+      </IonContent>
+    </IonPage>
+  );
+}
