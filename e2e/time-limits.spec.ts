@@ -45,5 +45,5 @@ test('a server out of reach shows the failure as it is, with a line telling to c
   await page.route('**/api/v1/orders?**', (route) => route.abort('connectionrefused'));
   await signIn(page, 'ali');
   const failure = queue(page).locator('.status-view__subtitle');
-  await expect(failure).toHaveText('Error: TypeError: Failed to fetch\nارتباط با سرور برقرار نشد؛ اتصال شبکه را بررسی کنید.');
+  await expect(failure).toHaveText('Error: Failed to fetch\nارتباط با سرور برقرار نشد؛ اتصال شبکه را بررسی کنید.');
 });

@@ -21,6 +21,7 @@ import { CartLineView } from './CartLineView';
 import { scanCode } from './scanCode';
 import { useKeyboardScan } from './scan/useKeyboardScan';
 import './CartAddScreen.css';
+import { withHint } from '../app/failureHint';
 
 /**
  * Finds products to add to the open order's cart. Every product found is a
@@ -92,7 +93,7 @@ export function CartAddScreen() {
       </IonHeader>
       <IonContent>
         {latest && !latest.ok ? (
-          <div className="cart-add__error" role="alert">{failureText(latest.error)}</div>
+          <div className="cart-add__error" role="alert">{withHint(failureText(latest.error), latest.error)}</div>
         ) : (
           <>
             <SearchField

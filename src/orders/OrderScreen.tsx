@@ -42,6 +42,7 @@ import {
   sendOpenOrderChanges,
 } from './workflowActions';
 import './OrderScreen.css';
+import { withHint } from '../app/failureHint';
 
 /** The floating button, above which the read-only note shows. */
 const fabId = 'order-screen-fab';
@@ -228,7 +229,7 @@ export function OrderScreen() {
           <div slot="fixed" className="order-screen__status">
             <StatusView
               title={failed ? 'فهرست خالی' : store.loading || receiving ? 'در حال بارگذاری ...' : 'فهرست خالی'}
-              subtitle={event !== undefined && !event.ok ? `Error: ${failureText(event.error)}` : ''}
+              subtitle={event !== undefined && !event.ok ? withHint(`Error: ${failureText(event.error)}`, event.error) : ''}
               loading={store.loading}
               onRetry={load}
             />

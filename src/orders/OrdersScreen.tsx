@@ -31,6 +31,7 @@ import { isShownInQueue } from './queueFilter';
 import { releaseFromQueue } from './workflowActions';
 import { useProgressiveCount } from './useProgressiveCount';
 import './OrdersScreen.css';
+import { withHint } from '../app/failureHint';
 
 const menuId = 'orders-menu';
 const contentId = 'orders-main';
@@ -85,7 +86,7 @@ export function OrdersScreen() {
 
   let body;
   if (latest !== undefined && !latest.ok) {
-    body = <StatusView title="فهرست خالی" subtitle={`Error: ${failureText(latest.error)}`} loading={store.loading} onRetry={load} />;
+    body = <StatusView title="فهرست خالی" subtitle={withHint(`Error: ${failureText(latest.error)}`, latest.error)} loading={store.loading} onRetry={load} />;
   } else if (list && list.orders.length > 0) {
     body = (
       <div className="orders-screen__list">

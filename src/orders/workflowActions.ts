@@ -6,6 +6,7 @@ import { MessageDialog } from './dialogs/MessageDialog';
 import { OrderIcons } from './orderIcons';
 import { OrderListStore } from './OrderListStore';
 import { pickerName } from './orderRelation';
+import { withHint } from '../app/failureHint';
 
 /** What became of an action the picker started. */
 export type ActionOutcome = 'cancelled' | 'done' | 'failed';
@@ -74,7 +75,7 @@ export async function sendOpenOrderChanges(): Promise<ActionOutcome> {
     logFailure('Send changes', error);
     if (!endsSession(error)) void MessageDialog.show({
       title: 'تغییرات در انبار',
-      message: `خطای ثبت تغییرات رخ داد! تغییرات شما حفظ شده‌اند و می‌توانید دوباره ارسال کنید.\nError: ${String(error)}`,
+      message: `خطای ثبت تغییرات رخ داد! تغییرات شما حفظ شده‌اند و می‌توانید دوباره ارسال کنید.\n${withHint(`Error: ${String(error)}`, error)}`,
     });
     return 'failed';
   }

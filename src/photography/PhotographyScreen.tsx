@@ -14,6 +14,7 @@ import { ProductPhotoCard } from './ProductPhotoCard';
 import { SearchField } from '../app/SearchField';
 import { useSearchActions } from './useSearchActions';
 import './photography.css';
+import { withHint } from '../app/failureHint';
 
 /** "/photography": finds products by text or barcode and gives them pictures. */
 export function PhotographyScreen() {
@@ -70,7 +71,7 @@ export function PhotographyScreen() {
           ) : (
             <StatusView
               title="فهرست خالی"
-              subtitle={emission && !emission.ok ? `Error: ${failureText(emission.error)}` : ''}
+              subtitle={emission && !emission.ok ? withHint(`Error: ${failureText(emission.error)}`, emission.error) : ''}
               loading={false}
               onRetry={retry}
             />

@@ -18,6 +18,7 @@ import { PhotoIcons } from './photoIcons';
 import { PictureUploadStore, type UploadOutcome } from './PictureUploadStore';
 import { SearchField } from '../app/SearchField';
 import { useSearchActions } from './useSearchActions';
+import { withHint } from '../app/failureHint';
 
 /** Which picker the screen opens at once: the camera, the gallery, or none. */
 export type PickAtStart = PictureSource | null;
@@ -120,7 +121,7 @@ export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose 
       <IonContent className="picture-upload">
         {emission && !emission.ok ? (
           <div className="picture-upload__error" role="alert">
-            {failureText(emission.error)}
+            {withHint(failureText(emission.error), emission.error)}
           </div>
         ) : (
           <div className="photo-body">

@@ -11,6 +11,7 @@ import { PhotoProductStore } from './PhotoProductStore';
 import { PictureUploadScreen, type PickAtStart } from './PictureUploadScreen';
 import type { UploadOutcome } from './PictureUploadStore';
 import { PictureView } from './PictureView';
+import { withHint } from '../app/failureHint';
 
 interface ProductPhotoCardProps {
   node: CatalogNode;
@@ -33,7 +34,7 @@ export function ProductPhotoCard({ node, onMessage }: ProductPhotoCardProps) {
 
   const onUploaded = ({ images, failure }: UploadOutcome) => {
     setPicking(undefined);
-    if (failure !== null) onMessage(`Error: ${failureText(failure)}`);
+    if (failure !== null) onMessage(withHint(`Error: ${failureText(failure)}`, failure));
     if (images.length === 0) return;
     attachImages(product, images);
     setRevision((revision) => revision + 1);
