@@ -176,3 +176,17 @@ test('pictures left pending for one product stay with it and are never uploaded 
   expect(await (await page.request.get(cakeCover!)).body()).toEqual(red.buffer);
   await expect(card(page, 'کیک یزدی').locator('.photo-card__thumb img')).toHaveCount(1);
 });
+
+test('a refused token while the picture screen is open closes it and opens the sign-in form', async ({ page, request }) => {
+  await openPhotography(page);
+  await searchFor(page, 'کیک یزدی');
+  await card(page, 'کیک یزدی').getByRole('button', { name: 'فضای ابری' }).click();
+  await expect(modal(page).getByText('فضای ابری')).toBeVisible();
+
+  await failNext(request, { method: 'GET', path: '/api/v1/images', status: 401 });
+  await modal(page).getByRole('button', { name: 'جستجو' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('.login-form').getByRole('alert')).toBeVisible();
+  await expect(modal(page)).toHaveCount(0);
+  await expect(page.locator('ion-card.photo-card')).toHaveCount(0);
+});
