@@ -167,3 +167,20 @@ test.describe('with a token store that cannot be read or written', () => {
     await page.screenshot({ path: 'e2e/.artifacts/token-not-stored.png' });
   });
 });
+
+test('a sign-in that cannot reach the server says to check the network; a wrong password stays silent', async ({ page }) => {
+  await storeServerAddress(page);
+  await page.goto('/login');
+  await textField(page, 'نام کاربری').fill('ali');
+  await textField(page, 'کلمه‌ی عبور').fill('wrong-password');
+  const refused = page.waitForResponse((response) => response.url().includes('/auth/login') && response.status() === 401);
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await refused;
+  await expect(page.getByRole('button', { name: 'ورود' })).toBeEnabled();
+  await expect(signInForm(page).getByRole('alert')).toHaveCount(0);
+
+  await page.route('**/api/v1/auth/login?**', (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expect(signInForm(page).getByRole('alert')).toHaveText('ارتباط با سرور برقرار نشد؛ اتصال شبکه را بررسی کنید.');
+  await expect(page).toHaveURL(/\/login$/);
+});
