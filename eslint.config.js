@@ -3,6 +3,49 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Layers of src/, lowest first, and the rooms each may import. Features reach
+// another feature only through that feature's public modules; the shell (app)
+// composes everything. Tests and the shared test helpers are exempt.
+const features = ['orders', 'cart', 'photography', 'notifications'];
+const publicModules = {
+  orders: ['CurrentOrderStore', 'OrderListStore'],
+  cart: ['CartLineView', 'cartOperations'],
+  photography: [],
+  notifications: ['useOrderScreenNotifications'],
+};
+const rooms = ['model', 'api', 'ui', 'platform', 'session', ...features, 'app', 'test'];
+const allowed = {
+  model: [],
+  api: ['model'],
+  ui: ['model'],
+  platform: ['model', 'ui'],
+  session: ['model', 'api', 'ui', 'platform'],
+  ...Object.fromEntries(features.map((feature) => [feature, ['model', 'api', 'ui', 'platform', 'session']])),
+};
+
+/** An import that climbs out of the file's own room into `room` (optionally except some of its modules). */
+const into = (room, except = []) => (except.length ? `^(\\.\\./)+${room}/(?!(${except.join('|')})$)` : `^(\\.\\./)+${room}(/|$)`);
+
+const layerRules = Object.entries(allowed).map(([room, may]) => ({
+  files: [`src/${room}/**/*.{ts,tsx}`],
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: rooms
+          .filter((other) => other !== room && !may.includes(other))
+          .map((other) => ({
+            regex: features.includes(room) && features.includes(other) ? into(other, publicModules[other]) : into(other),
+            message: features.includes(room) && features.includes(other)
+              ? `${room} may use ${other} only through ${publicModules[other].join(', ') || 'nothing'} (see ARCHITECTURE.md).`
+              : `${room} imports ${may.length ? `only ${may.join(', ')}` : 'nothing of ours'} (see ARCHITECTURE.md).`,
+          })),
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'android/', 'node_modules/', 'coverage/', 'e2e/.artifacts/', 'bench/.artifacts/', 'demo-backend/.uploads/'] },
   js.configs.recommended,
@@ -16,6 +59,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
+  ...layerRules,
   {
     files: ['demo-backend/**/*.ts', 'e2e/**/*.{ts,mjs,js}', 'bench/**/*.{ts,mjs,js}', 'scripts/**/*.{mjs,js}', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },

@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { Order } from '../src/model';
-import { A4, buildOrderPrintDocument, type PrintAssets } from '../src/orders/OrderPrintDocument';
+import { A4, buildOrderPrintDocument, type PrintAssets } from '../src/orders/print/OrderPrintDocument';
 import { fullOrderJson } from '../src/orders/print/testFixtures';
 import { figure, launchBrowser, median, phonePage, serveApp } from './support/browser';
 
@@ -46,7 +46,7 @@ writeFileSync(`${pageRoot}/index.html`, '<!doctype html><html><body><script type
 writeFileSync(
   `${pageRoot}/main.ts`,
   `import { Order } from '../../../src/model';
-import { A4, buildOrderPrintDocument } from '../../../src/orders/OrderPrintDocument';
+import { A4, buildOrderPrintDocument } from '../../../src/orders/print/OrderPrintDocument';
 import { loadPrintAssets } from '../../../src/orders/print/printAssets';
 (window as unknown as { benchPrint: (json: unknown) => Promise<number[]> }).benchPrint = async (json) => {
   const assets = await loadPrintAssets();

@@ -6,7 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fakeCameraArgs, fakeCameraVideo } from '../e2e/support/fakeCamera';
-import { scanMarks } from '../src/cart/scan/scanTimings';
+import { scanMarks } from '../src/platform/scanner/scanTimings';
 import { figure, launchBrowser, median, phonePage, serveApp } from './support/browser';
 
 const SCANS = 12;

@@ -1,8 +1,7 @@
 import { ApiClient, jsonTimeLimitMs, uploadTimeLimitMs } from './ApiClient';
 import { isTransportFailure, RequestTimeoutError } from './ApiError';
 import { ServerConfig } from './ServerConfig';
-import { SessionStore } from '../app/SessionStore';
-import { envelope, installFakeStores, stubBackend } from '../test/fakes';
+import { envelope, stubBackend } from '../test/fakes';
 
 function clientAt(host: string | null, credentials = { storeId: '', branchId: '' }) {
   const client = ApiClient.instance;
@@ -11,12 +10,18 @@ function clientAt(host: string | null, credentials = { storeId: '', branchId: ''
   return client;
 }
 
+const readSaved = ApiClient.storedAddress;
+let savedAddress: string | null = null;
+
 beforeEach(() => {
-  installFakeStores();
-  SessionStore.resetForTests();
+  savedAddress = null;
+  ApiClient.storedAddress = async () => savedAddress;
   ApiClient.resetForTests();
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  ApiClient.storedAddress = readSaved;
+  vi.unstubAllGlobals();
+});
 
 describe('request URIs', () => {
   it.each([
@@ -50,8 +55,7 @@ describe('request URIs', () => {
   });
 
   it('waits for the stored address on a fresh start', async () => {
-    const stores = installFakeStores();
-    stores.preferences.values.set('uri', JSON.stringify({ scheme: 'https', host: 'http://10.0.0.5:8080', port: 443 }));
+    savedAddress = JSON.stringify({ scheme: 'https', host: 'http://10.0.0.5:8080', port: 443 });
     const requests = stubBackend(() => ({ body: envelope({}) }));
     await ApiClient.instance.get(['orders']);
     expect(requests[0].url).toMatch(/^http:\/\/10\.0\.0\.5:8080\/api\/v1\/orders/);

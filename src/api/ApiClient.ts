@@ -1,5 +1,4 @@
 import { Subject, type Observable } from 'rxjs';
-import { SessionStore } from '../app/SessionStore';
 import { AppException, markTransportFailure, RequestTimeoutError } from './ApiError';
 import { decodeReply, type ApiResponse } from './ApiResponse';
 import { buildUri, isAbsoluteHttpUri, type Query } from './buildUri';
@@ -35,6 +34,9 @@ interface OutgoingRequest {
   timeLimitMs: number;
 }
 
+/** Reads the server address saved on the device (a `ServerConfig` as JSON), or null when none is saved. */
+export type StoredAddressReader = () => Promise<string | null>;
+
 /** The one gateway to the backend: address, path prefix, credentials, headers and the request log. */
 export class ApiClient {
   private static shared: ApiClient | undefined;
@@ -52,6 +54,9 @@ export class ApiClient {
     ApiClient.shared = undefined;
   }
 
+  /** Where a new client reads the saved address; the shell hands over the session's reader at start. */
+  static storedAddress: StoredAddressReader = async () => null;
+
   config: ServerConfig | null = null;
   readonly pathPrefix: readonly string[] = ['api', 'v1'];
   token = '';
@@ -68,7 +73,7 @@ export class ApiClient {
   readonly unauthorized: Observable<string> = this.refusals.asObservable();
 
   private loadStoredConfig(): void {
-    this.configLoaded = SessionStore.instance.readString('uri').then(
+    this.configLoaded = ApiClient.storedAddress().then(
       (text) => {
         if (text === null || this.config) return;
         try {

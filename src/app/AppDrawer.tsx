@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { IonItem, IonLabel, IonList, useIonRouter } from '@ionic/react';
-import { AuthService } from './AuthService';
-import { MdiIcon } from './MdiIcon';
+import { AuthService } from '../session/AuthService';
+import { MdiIcon } from '../ui/MdiIcon';
+import { Glyph } from '../ui/icons';
 import './AppDrawer.css';
 
-const Glyph = { account: 0xf0004, chevronLeft: 0xf0141, photography: 0xf0d5d, exit: 0xf0206 } as const;
+const DrawerIcons = { account: Glyph.account, chevronLeft: Glyph.chevronLeft, photography: Glyph.cameraOutline, exit: Glyph.exitToApp } as const;
 
 /** The side menu: who is signed in, product photography, and signing out. */
 export function AppDrawer() {
@@ -23,20 +24,20 @@ export function AppDrawer() {
     <div className="app-drawer" ref={root}>
       <div className="app-drawer__header">
         <div className="app-drawer__avatar" aria-hidden="true">
-          <MdiIcon code={Glyph.account} size={40} color="#ffffff" />
+          <MdiIcon code={DrawerIcons.account} size={40} color="#ffffff" />
         </div>
         <div className="app-drawer__who">
           <div className="app-drawer__name">{userName}</div>
           <div className="app-drawer__profile">
             <span>پروفایل</span>
-            <MdiIcon code={Glyph.chevronLeft} size={16} />
+            <MdiIcon code={DrawerIcons.chevronLeft} size={16} />
           </div>
         </div>
       </div>
       <IonList lines="none" className="app-drawer__list">
         <IonItem button detail={false} onClick={() => void leave(() => router.push('/photography', 'forward', 'push'))}>
           <span slot="start" className="app-drawer__icon">
-            <MdiIcon code={Glyph.photography} />
+            <MdiIcon code={DrawerIcons.photography} />
           </span>
           <IonLabel>عکاسی محصولات</IonLabel>
         </IonItem>
@@ -49,7 +50,7 @@ export function AppDrawer() {
           }}
         >
           <span slot="start" className="app-drawer__icon">
-            <MdiIcon code={Glyph.exit} />
+            <MdiIcon code={DrawerIcons.exit} />
           </span>
           <IonLabel>خروج</IonLabel>
         </IonItem>

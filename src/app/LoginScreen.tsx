@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
-import { AuthService } from './AuthService';
-import { BusyButton } from './BusyButton';
-import { Icons, MdiIcon } from './MdiIcon';
-import { StatusView } from './StatusView';
-import { useStream } from './useStream';
+import { AuthService } from '../session/AuthService';
+import { BusyButton } from '../ui/BusyButton';
+import { MdiIcon } from '../ui/MdiIcon';
+import { Glyph } from '../ui/icons';
+import { StatusView } from '../ui/StatusView';
+import { useStream } from '../ui/useStream';
 import { preloadScreens } from './routes';
-import { failureHint } from './failureHint';
+import { failureHint } from '../api/failureHint';
 import './LoginScreen.css';
 
 const userNameMissing = 'لطفا نام کاربری را وارد کنید.';
@@ -46,7 +47,7 @@ export function LoginScreen() {
         <IonToolbar color="primary">
           <IonButtons slot="end">
             <IonButton aria-label="تنظیمات سرور" onClick={() => router.push('/settings', 'forward', 'push')}>
-              <MdiIcon code={Icons.cog} />
+              <MdiIcon code={Glyph.cog} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -150,7 +151,7 @@ function SignInForm({ fields, notice }: { fields: ReturnType<typeof useSignInFie
         <div className="login-form__gap" />
         <BusyButton
           expand="block"
-          icon={<MdiIcon code={Icons.login} />}
+          icon={<MdiIcon code={Glyph.login} />}
           label="ورود"
           busy={busy}
           onPressed={() => void submit()}

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { OrderListStore } from '../orders/OrderListStore';
-import { AuthService } from './AuthService';
-import { StatusView } from './StatusView';
+import { AuthService } from '../session/AuthService';
+import { StatusView } from '../ui/StatusView';
 
 export interface SessionGuardProps {
   /** The route this guard stands on; it only navigates while that route is the one shown. */

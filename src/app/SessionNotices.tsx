@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonToast } from '@ionic/react';
-import { AuthService } from './AuthService';
+import { AuthService } from '../session/AuthService';
 
 /** Shows the session's passing notices (a sign-in the device would not keep) over whichever screen is up. */
 export function SessionNotices() {

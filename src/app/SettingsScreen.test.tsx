@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ApiClient } from '../api/ApiClient';
 import { installFakeStores } from '../test/fakes';
 import { cleartextWarning } from './CleartextWarning';
-import { SessionStore } from './SessionStore';
+import { SessionStore } from '../session/SessionStore';
 import { SettingsScreen } from './SettingsScreen';
 
 function openWithSaved(host: string) {

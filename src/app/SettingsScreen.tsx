@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
 import { ApiClient } from '../api/ApiClient';
 import { ServerConfig } from '../api/ServerConfig';
-import { AuthService } from './AuthService';
+import { AuthService } from '../session/AuthService';
 import { CleartextWarning } from './CleartextWarning';
 import { isServerAddress } from './isServerAddress';
-import { Icons, MdiIcon } from './MdiIcon';
-import { SessionStore } from './SessionStore';
+import { MdiIcon } from '../ui/MdiIcon';
+import { Glyph } from '../ui/icons';
+import { SessionStore } from '../session/SessionStore';
 import './SettingsScreen.css';
 
 const addressRefused = 'آدرس سرور باید به شکل آی‌پی (xxx.xxx.xxx.xxx) و یا آدرس دامنه باشد.';
@@ -71,7 +72,7 @@ export function SettingsScreen() {
           </IonButtons>
           <IonButtons slot="end">
             <IonButton aria-label="ذخیره" onClick={save}>
-              <MdiIcon code={Icons.contentSave} />
+              <MdiIcon code={Glyph.contentSave} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -6,7 +6,14 @@ import { lazyScreen } from './lazyScreen';
 const DashboardScreen = lazyScreen(() => import('./DashboardScreen').then((m) => m.DashboardScreen));
 const PhotographyScreen = lazyScreen(() => import('../photography/PhotographyScreen').then((m) => m.PhotographyScreen));
 const BarcodeScreen = lazyScreen(() => import('../cart/BarcodeScreen').then((m) => m.BarcodeScreen));
-const OrdersScreen = lazyScreen(() => import('../orders/OrdersScreen').then((m) => m.OrdersScreen));
+// The queue carries the app's menu.
+const OrdersScreen = lazyScreen(() =>
+  Promise.all([import('../orders/OrdersScreen'), import('./AppDrawer')]).then(([{ OrdersScreen: Queue }, { AppDrawer }]) =>
+    function OrdersWithMenu() {
+      return <Queue menu={<AppDrawer />} />;
+    },
+  ),
+);
 const OrderScreen = lazyScreen(() => import('../orders/OrderScreen').then((m) => m.OrderScreen));
 const CartAddScreen = lazyScreen(() => import('../cart/CartAddScreen').then((m) => m.CartAddScreen));
 

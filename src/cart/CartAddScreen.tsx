@@ -11,17 +11,16 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { failureText } from '../app/failureText';
-import { StatusView } from '../app/StatusView';
-import { useStream } from '../app/useStream';
+import { failureText } from '../ui/failureText';
+import { StatusView } from '../ui/StatusView';
+import { useStream } from '../ui/useStream';
 import { CurrentOrderStore } from '../orders/CurrentOrderStore';
 import { OrderListStore } from '../orders/OrderListStore';
-import { SearchField } from '../app/SearchField';
+import { SearchField } from '../ui/SearchField';
 import { CartLineView } from './CartLineView';
-import { scanCode } from './scanCode';
-import { useKeyboardScan } from './scan/useKeyboardScan';
+import { scanCode, useKeyboardScan } from '../platform/scanner';
 import './CartAddScreen.css';
-import { withHint } from '../app/failureHint';
+import { withHint } from '../api/failureHint';
 
 /**
  * Finds products to add to the open order's cart. Every product found is a

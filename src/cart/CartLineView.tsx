@@ -1,11 +1,11 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { MdiIcon } from '../app/MdiIcon';
+import { MdiIcon } from '../ui/MdiIcon';
 import { ImageSize, InvoiceType, sizeVariantUrl, type CartItem, type InvoiceItem, type Order } from '../model';
 import { CurrentOrderStore } from '../orders/CurrentOrderStore';
 import { loadableImageAddress } from '../ui/imageAddress';
 import { ImagePlaceholder } from '../ui/ImagePlaceholder';
 import { CartColors, CartIcons } from './cartIcons';
-import { formatDecimal, formatMoney, formatQuantity } from './formatQuantity';
+import { formatDecimal, formatMoney, formatQuantity } from '../ui/formats';
 import { showBarcodesDialog, showCommentDialog } from './line/cartDialogs';
 import { discardEdit, openLineSheet, removeEdit, saveEdit, type LineFlowTarget } from './line/lineFlows';
 import type { LineState } from './line/lineState';

@@ -1,18 +1,20 @@
-/** Code points in the Material Design Icons font used by the cart screens. */
+import { Glyph } from '../ui/icons';
+
+/** The glyphs of the cart screens, by their role. */
 export const CartIcons = {
-  percent: 0xf12eb,
-  edit: 0xf0cb6,
-  save: 0xf0cfc,
-  discard: 0xf054d,
-  remove: 0xf0a7a,
-  comment: 0xf0188,
-  collected: 0xf05c7,
-  notCollected: 0xf012c,
-  back: 0xf0140,
-  visualConfirm: 0xf0d05,
-  barcodeConfirm: 0xf0072,
-  barcodeMismatch: 0xf0020,
-  quantityMismatch: 0xf0026,
+  percent: Glyph.labelPercentOutline,
+  edit: Glyph.pencilOutline,
+  save: Glyph.contentSaveEditOutline,
+  discard: Glyph.undoVariant,
+  remove: Glyph.trashCanOutline,
+  comment: Glyph.commentText,
+  collected: Glyph.playlistCheck,
+  notCollected: Glyph.check,
+  back: Glyph.chevronDown,
+  visualConfirm: Glyph.eyeCheckOutline,
+  barcodeConfirm: Glyph.barcodeScan,
+  barcodeMismatch: Glyph.alarm,
+  quantityMismatch: Glyph.alert,
 } as const;
 
 /** Colours the cart line uses beside the theme's. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '../api/ApiClient';
 import { ServerConfig } from '../api/ServerConfig';
-import type { Emission } from '../app/broadcast';
-import { SessionStore } from '../app/SessionStore';
+import type { Emission } from '../ui/broadcast';
+import { SessionStore } from '../session/SessionStore';
 import { Order, type CartItem } from '../model';
 import { CurrentOrderStore } from '../orders/CurrentOrderStore';
 import { envelope, installFakeStores, stubBackend } from '../test/fakes';

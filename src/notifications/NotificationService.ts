@@ -1,4 +1,4 @@
-import { Broadcast } from '../app/broadcast';
+import { Broadcast } from '../ui/broadcast';
 import { localNotifications, type LocalNotifications } from '../platform/localNotifications';
 import { pushMessaging, type PushMessaging, type ReceivedPush } from '../platform/push';
 import { notificationIdSequence } from './notificationIds';

@@ -1,5 +1,5 @@
 import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
-import { MdiIcon } from '../app/MdiIcon';
+import { MdiIcon } from '../ui/MdiIcon';
 import { OrderIcons } from './orderIcons';
 import './ActionDial.css';
 

@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
-import { AuthService } from '../app/AuthService';
-import { Broadcast } from '../app/broadcast';
+import { AuthService } from '../session/AuthService';
+import { Broadcast } from '../ui/broadcast';
 import { Order, OrderList, statusRank, type CartItem, type OrderStepStatus } from '../model';
 import { OrderListStore } from './OrderListStore';
 import { orderIncludes } from './orderRequests';

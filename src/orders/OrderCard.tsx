@@ -1,11 +1,12 @@
 import { memo, useState, type ReactNode } from 'react';
 import { IonCard } from '@ionic/react';
-import { AuthService } from '../app/AuthService';
-import { useSingleFlight } from '../app/useSingleFlight';
-import { BusyButton } from '../app/BusyButton';
-import { MaterialIcon, MdiIcon } from '../app/MdiIcon';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { AuthService } from '../session/AuthService';
+import { BusyButton } from '../ui/BusyButton';
+import { MaterialIcon, MdiIcon } from '../ui/MdiIcon';
+import { Glyph } from '../ui/icons';
 import { InvoiceType, type Order } from '../model';
-import { filledMobile, formatJalaliDateTime, formatRials } from './orderFormat';
+import { filledMobile, formatJalaliDateTime, formatRials } from '../ui/formats';
 import { OrderIcons } from './orderIcons';
 import { pickerName } from './orderRelation';
 import './OrderCard.css';
@@ -61,7 +62,7 @@ export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, sho
       <button type="button" className="order-card__header" aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
         <MaterialIcon name="receipt" className="order-card__leading" />
         <span className="order-card__title">{order.customer?.displayName ?? ''}</span>
-        <MdiIcon code={0xf0140} className={expanded ? 'order-card__chevron order-card__chevron--open' : 'order-card__chevron'} />
+        <MdiIcon code={Glyph.chevronDown} className={expanded ? 'order-card__chevron order-card__chevron--open' : 'order-card__chevron'} />
       </button>
       {expanded && (
         <div className="order-card__details">

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { CartLineView } from '../cart/CartLineView';
 import type { CartItem, Order } from '../model';
-import { useProgressiveCount } from './useProgressiveCount';
+import { useProgressiveCount } from '../ui/useProgressiveCount';
 import './OrderLines.css';
 
 export interface OrderLinesProps {

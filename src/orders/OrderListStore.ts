@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { ApiClient } from '../api/ApiClient';
 import type { Query } from '../api/buildUri';
-import { Broadcast } from '../app/broadcast';
+import { Broadcast } from '../ui/broadcast';
 import { InvoiceType, invoiceTypeRank, OrderList, statusRank, type Order, type OrderStepStatus } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
 import { queueIncludes } from './orderRequests';

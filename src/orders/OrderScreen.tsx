@@ -14,12 +14,14 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { failureText } from '../app/failureText';
-import { AuthService } from '../app/AuthService';
-import { MdiIcon } from '../app/MdiIcon';
-import { StatusView } from '../app/StatusView';
-import { useSingleFlight } from '../app/useSingleFlight';
-import { useStream } from '../app/useStream';
+import { failureText } from '../ui/failureText';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { AuthService } from '../session/AuthService';
+import { MdiIcon } from '../ui/MdiIcon';
+import { Glyph } from '../ui/icons';
+import { StatusView } from '../ui/StatusView';
+import { useBackButton } from '../ui/useBackButton';
+import { useStream } from '../ui/useStream';
 import type { Order } from '../model';
 import { ActionDial } from './ActionDial';
 import { CurrentOrderStore } from './CurrentOrderStore';
@@ -29,7 +31,7 @@ import { OrderLines } from './OrderLines';
 import { OrderListStore } from './OrderListStore';
 import { useReadOnlyHint } from './useReadOnlyHint';
 import { chooseFloatingButton, notMine } from './orderRelation';
-import { printOrder } from './printOrder';
+import { printOrder } from './print/printOrder';
 import { useHeldEditsOffer } from './useHeldEditsOffer';
 import {
   confirmDiscardChanges,
@@ -42,15 +44,13 @@ import {
   sendOpenOrderChanges,
 } from './workflowActions';
 import './OrderScreen.css';
-import { withHint } from '../app/failureHint';
+import { withHint } from '../api/failureHint';
 
 /** The floating button, above which the read-only note shows. */
 const fabId = 'order-screen-fab';
 
 /** Above Ionic's own back handling (0) and the exit rule (10), below menus (99) and dialogs (100). */
 const backPriority = 20;
-
-type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>;
 
 /** The order screen: the open order's card and lines, and the one floating button for what the picker may do. */
 export function OrderScreen() {
@@ -136,26 +136,14 @@ export function OrderScreen() {
   }, [opening]);
 
   // Android's back button leaves through the same check while this screen is in front.
-  const backHandler = useRef<((event: Event) => void) | null>(null);
+  const inFront = useRef(false);
   useIonViewDidEnter(() => {
-    if (backHandler.current) document.removeEventListener('ionBackButton', backHandler.current);
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(backPriority, () => {
-        void leave();
-      });
-    backHandler.current = onBack;
-    document.addEventListener('ionBackButton', onBack);
-  }, [leave]);
-  useIonViewWillLeave(() => {
-    if (backHandler.current) document.removeEventListener('ionBackButton', backHandler.current);
-    backHandler.current = null;
+    inFront.current = true;
   });
-  useEffect(
-    () => () => {
-      if (backHandler.current) document.removeEventListener('ionBackButton', backHandler.current);
-    },
-    [],
-  );
+  useIonViewWillLeave(() => {
+    inFront.current = false;
+  });
+  useBackButton(backPriority, (next) => (inFront.current ? void leave() : next()));
 
   // One workflow action at a time, from the first tap (its dialog) to its reply.
   const singleAction = useSingleFlight();
@@ -210,7 +198,7 @@ export function OrderScreen() {
         <IonToolbar color="primary">
           <IonButtons slot="start">
             <IonButton aria-label="بازگشت" onClick={() => void leave()}>
-              <MdiIcon code={0xf0054} />
+              <MdiIcon code={Glyph.arrowRight} />
             </IonButton>
           </IonButtons>
           <IonTitle>اطلاعات سفارش</IonTitle>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -14,30 +14,29 @@ import {
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
-import { failureText } from '../app/failureText';
-import { AppDrawer } from '../app/AppDrawer';
-import { AuthService } from '../app/AuthService';
-import { MdiIcon } from '../app/MdiIcon';
-import { StatusView } from '../app/StatusView';
-import { useStream } from '../app/useStream';
+import { failureText } from '../ui/failureText';
+import { AuthService } from '../session/AuthService';
+import { MdiIcon } from '../ui/MdiIcon';
+import { StatusView } from '../ui/StatusView';
+import { useStream } from '../ui/useStream';
 import { OrderStepStatusCategory, statusesWaitingOn, type Order } from '../model';
 import { useOrderScreenNotifications } from '../notifications/useOrderScreenNotifications';
 import { OrderCard } from './OrderCard';
-import { formatNumber } from './orderFormat';
+import { formatDecimal } from '../ui/formats';
 import { OrderIcons } from './orderIcons';
 import { OrderListStore } from './OrderListStore';
 import { queueSorts } from './orderRequests';
 import { isShownInQueue } from './queueFilter';
 import { releaseFromQueue } from './workflowActions';
-import { useProgressiveCount } from './useProgressiveCount';
+import { useProgressiveCount } from '../ui/useProgressiveCount';
 import './OrdersScreen.css';
-import { withHint } from '../app/failureHint';
+import { withHint } from '../api/failureHint';
 
 const menuId = 'orders-menu';
 const contentId = 'orders-main';
 
-/** The picker's work queue: the orders waiting in the warehouse or being picked, one card each. */
-export function OrdersScreen() {
+/** The picker's work queue: the orders waiting in the warehouse or being picked, one card each; `menu` fills its side menu. */
+export function OrdersScreen({ menu }: { menu?: ReactNode }) {
   const store = OrderListStore.instance;
   const router = useIonRouter();
   const latest = useStream(store.stream);
@@ -113,7 +112,7 @@ export function OrdersScreen() {
     <IonPage className="orders-screen">
       <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay">
         <IonContent>
-          <AppDrawer />
+          {menu}
         </IonContent>
       </IonMenu>
       <div className="ion-page" id={contentId}>
@@ -129,7 +128,7 @@ export function OrdersScreen() {
             <IonTitle>
               <span className="orders-screen__title">
                 <span className="orders-screen__count" aria-label="تعداد سفارش‌ها">
-                  {formatNumber(shown.length)}
+                  {formatDecimal(shown.length)}
                 </span>
                 <span>سفارشات</span>
               </span>

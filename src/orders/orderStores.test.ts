@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Emission } from '../app/broadcast';
+import type { Emission } from '../ui/broadcast';
 import { Order, OrderStepStatus, type OrderList } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
 import { OrderListStore } from './OrderListStore';
 import { fakeBackend, gate, lineJson, orderJson, userJson } from './testing/orderFixtures';
 import { signInAs } from './testing/signedIn';
-import { AuthService } from '../app/AuthService';
-import { SessionStore } from '../app/SessionStore';
+import { AuthService } from '../session/AuthService';
+import { SessionStore } from '../session/SessionStore';
 import { installFakeStores } from '../test/fakes';
 
 let backend: ReturnType<typeof fakeBackend>;

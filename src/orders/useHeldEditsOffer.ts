@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { AuthService } from '../app/AuthService';
+import { AuthService } from '../session/AuthService';
 import type { Order } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
-import { ConfirmDialog } from './dialogs/ConfirmDialog';
+import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { OrderIcons } from './orderIcons';
 
 function confirmRestoreHeldEdits(): Promise<boolean> {

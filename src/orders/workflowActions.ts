@@ -1,12 +1,12 @@
 import { endsSession } from '../api/ApiError';
 import { OrderStepStatus, type Order } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
-import { ConfirmDialog } from './dialogs/ConfirmDialog';
-import { MessageDialog } from './dialogs/MessageDialog';
+import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
+import { MessageDialog } from '../ui/dialogs/MessageDialog';
 import { OrderIcons } from './orderIcons';
 import { OrderListStore } from './OrderListStore';
 import { pickerName } from './orderRelation';
-import { withHint } from '../app/failureHint';
+import { withHint } from '../api/failureHint';
 
 /** What became of an action the picker started. */
 export type ActionOutcome = 'cancelled' | 'done' | 'failed';

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { MdiIcon } from '../app/MdiIcon';
+import { MdiIcon } from '../ui/MdiIcon';
 
 interface IconSwitchProps {
   checked: boolean;

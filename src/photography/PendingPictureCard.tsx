@@ -1,6 +1,6 @@
 import { IonCard } from '@ionic/react';
-import { BusyButton } from '../app/BusyButton';
-import { MdiIcon } from '../app/MdiIcon';
+import { BusyButton } from '../ui/BusyButton';
+import { MdiIcon } from '../ui/MdiIcon';
 import type { Image } from '../model';
 import { PhotoIcons } from './photoIcons';
 import { PictureView } from './PictureView';

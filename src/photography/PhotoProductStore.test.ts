@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { ServerConfig } from '../api/ServerConfig';
-import type { Emission } from '../app/broadcast';
+import type { Emission } from '../ui/broadcast';
 import { Product, type CatalogNode } from '../model';
 import { envelope, installFakeStores, stubBackend } from '../test/fakes';
 import { PhotoProductStore } from './PhotoProductStore';

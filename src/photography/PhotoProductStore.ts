@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
-import { Broadcast } from '../app/broadcast';
+import { Broadcast } from '../ui/broadcast';
 import { CatalogNodeTree, ProductList, type CatalogNode, type Product } from '../model';
 import { productSearchPath, productSearchQuery, type CatalogueMode } from './productSearchQuery';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToast, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import { failureText } from '../app/failureText';
-import { StatusView } from '../app/StatusView';
-import { useStream } from '../app/useStream';
-import { useKeyboardScan } from '../cart/scan/useKeyboardScan';
+import { failureText } from '../ui/failureText';
+import { StatusView } from '../ui/StatusView';
+import { useStream } from '../ui/useStream';
+import { useKeyboardScan } from '../platform/scanner';
 import { IconSwitch } from './IconSwitch';
 import { MaxExtentGrid } from './MaxExtentGrid';
 import { objectKey } from './objectKey';
@@ -11,10 +11,10 @@ import { PhotoIcons } from './photoIcons';
 import { PhotoProductStore } from './PhotoProductStore';
 import { PictureUploadStore } from './PictureUploadStore';
 import { ProductPhotoCard } from './ProductPhotoCard';
-import { SearchField } from '../app/SearchField';
+import { SearchField } from '../ui/SearchField';
 import { useSearchActions } from './useSearchActions';
 import './photography.css';
-import { withHint } from '../app/failureHint';
+import { withHint } from '../api/failureHint';
 
 /** "/photography": finds products by text or barcode and gives them pictures. */
 export function PhotographyScreen() {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiClient } from '../api/ApiClient';
 import { ServerConfig } from '../api/ServerConfig';
-import type { Emission } from '../app/broadcast';
+import type { Emission } from '../ui/broadcast';
 import { Product, type Image } from '../model';
 import { preferenceStore } from '../platform/keyValueStore';
 import { setImagePickerForTests, type ImagePicker, type PickedPicture, type PictureSource } from '../platform/imagePicker';

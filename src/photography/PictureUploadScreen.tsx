@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
-import { failureText } from '../app/failureText';
-import { BusyButton } from '../app/BusyButton';
-import { MdiIcon } from '../app/MdiIcon';
-import { StatusView } from '../app/StatusView';
-import { useSingleFlight } from '../app/useSingleFlight';
-import { useStream } from '../app/useStream';
-import { useKeyboardScan } from '../cart/scan/useKeyboardScan';
+import { failureText } from '../ui/failureText';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { BusyButton } from '../ui/BusyButton';
+import { MdiIcon } from '../ui/MdiIcon';
+import { StatusView } from '../ui/StatusView';
+import { useStream } from '../ui/useStream';
+import { useKeyboardScan } from '../platform/scanner';
 import type { Product } from '../model';
 import { imagePicker, type PictureSource } from '../platform/imagePicker';
 import { MaxExtentGrid } from './MaxExtentGrid';
@@ -16,9 +16,9 @@ import { pendingPicture } from './pendingPicture';
 import { forgetShotOwner, rememberShotOwner } from './shotOwner';
 import { PhotoIcons } from './photoIcons';
 import { PictureUploadStore, type UploadOutcome } from './PictureUploadStore';
-import { SearchField } from '../app/SearchField';
+import { SearchField } from '../ui/SearchField';
 import { useSearchActions } from './useSearchActions';
-import { withHint } from '../app/failureHint';
+import { withHint } from '../api/failureHint';
 
 /** Which picker the screen opens at once: the camera, the gallery, or none. */
 export type PickAtStart = PictureSource | null;

@@ -1,5 +1,5 @@
 import { ApiClient, type UploadFile } from '../api/ApiClient';
-import { Broadcast } from '../app/broadcast';
+import { Broadcast } from '../ui/broadcast';
 import { ImageList, type Image, type Product } from '../model';
 import { imagePicker, lastPathSegment } from '../platform/imagePicker';
 import { pendingPicture } from './pendingPicture';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { IonCard, IonModal } from '@ionic/react';
-import { failureText } from '../app/failureText';
-import { BusyButton } from '../app/BusyButton';
-import { MdiIcon } from '../app/MdiIcon';
-import { formatDecimal, formatMoney } from '../cart/formatQuantity';
+import { failureText } from '../ui/failureText';
+import { BusyButton } from '../ui/BusyButton';
+import { MdiIcon } from '../ui/MdiIcon';
+import { formatDecimal, formatMoney } from '../ui/formats';
 import { Product, type CatalogNode } from '../model';
 import { attachImages } from './attachImages';
 import { PhotoIcons } from './photoIcons';
@@ -11,7 +11,7 @@ import { PhotoProductStore } from './PhotoProductStore';
 import { PictureUploadScreen, type PickAtStart } from './PictureUploadScreen';
 import type { UploadOutcome } from './PictureUploadStore';
 import { PictureView } from './PictureView';
-import { withHint } from '../app/failureHint';
+import { withHint } from '../api/failureHint';
 
 interface ProductPhotoCardProps {
   node: CatalogNode;

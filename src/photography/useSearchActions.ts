@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { scanCode } from '../cart/scanCode';
+import { scanCode } from '../platform/scanner';
 
 /**
  * The search field's actions shared by the photography screens. `search`

@@ -1,8 +1,6 @@
-import { MdiIcon } from '../app/MdiIcon';
+import { MdiIcon } from './MdiIcon';
+import { Glyph } from './icons';
 import './ImagePlaceholder.css';
-
-/** "image-off-outline" of the icon font. */
-const imageOffGlyph = 0xf11d1;
 
 export const imagePlaceholderLabel = 'تصویر قابل نمایش نیست';
 
@@ -10,7 +8,7 @@ export const imagePlaceholderLabel = 'تصویر قابل نمایش نیست';
 export function ImagePlaceholder() {
   return (
     <div className="image-placeholder" role="img" aria-label={imagePlaceholderLabel}>
-      <MdiIcon code={imageOffGlyph} size={32} />
+      <MdiIcon code={Glyph.imageOffOutline} size={32} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonModal } from '@ionic/react';
-import { MdiIcon } from '../../app/MdiIcon';
-import { useKeyboardScan } from '../scan/useKeyboardScan';
+import { MdiIcon } from '../../ui/MdiIcon';
+import { useKeyboardScan } from '../../platform/scanner';
 import { CartColors, CartIcons } from '../cartIcons';
 import './ConfirmationSheet.css';
 

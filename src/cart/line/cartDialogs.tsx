@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { MdiIcon } from '../../app/MdiIcon';
-import { openDialog } from '../../orders/dialogs/openDialog';
+import { MdiIcon } from '../../ui/MdiIcon';
+import { openDialog } from '../../ui/dialogs/openDialog';
 import { CartIcons } from '../cartIcons';
 import { readTypedQuantity } from '../typedQuantity';
 import './cartDialogs.css';

@@ -1,10 +1,10 @@
 import type { CartItem, UnitType } from '../../model';
-import { ConfirmDialog } from '../../orders/dialogs/ConfirmDialog';
+import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import { scanFeedback } from '../../platform/feedback';
 import { matchesBarcode } from '../barcodeMatch';
 import { CartIcons } from '../cartIcons';
-import { formatQuantity } from '../formatQuantity';
-import { scanCode } from '../scanCode';
+import { formatQuantity } from '../../ui/formats';
+import { scanCode } from '../../platform/scanner';
 import { stepDecimals } from '../quantity/stepperText';
 import { askQuantity, showBarcodeMismatch, showQuantityMismatch } from './cartDialogs';
 import { openConfirmationSheet } from './ConfirmationSheet';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { MaterialIcon } from '../../app/MdiIcon';
+import { MaterialIcon } from '../../ui/MdiIcon';
 import { asciiDigits } from '../typedQuantity';
 import { acceptsEdit, isSettled, showValue, stepTarget, typedValue, type StepperRange } from './stepperText';
 import './QuantityStepper.css';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { A4, buildOrderPrintDocument } from '../OrderPrintDocument';
+import { A4, buildOrderPrintDocument } from './OrderPrintDocument';
 import { orderPrintTables, type PrintTable, type TextCell } from './orderPrintModel';
 import { asPoppler, fullOrderJson, order, pdfText, printAssets, renderPage, solidImage, squeezed } from './testFixtures';
 

@@ -1,4 +1,4 @@
-import { formatMoney } from '../../cart/formatQuantity';
+import { formatMoney } from '../../ui/formats';
 
 /** The parts of an order that the printed page shows. `Order` satisfies it. */
 export interface PrintableOrder {

@@ -1,4 +1,4 @@
-import type { PrintAssets } from '../OrderPrintDocument';
+import type { PrintAssets } from './OrderPrintDocument';
 
 /** Where the app serves the print fonts and the logo. */
 export const PRINT_ASSET_PATHS = {

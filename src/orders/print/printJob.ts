@@ -1,6 +1,6 @@
 import type { Order } from '../../model';
 import { printPdf } from '../../platform/printer';
-import { A4, buildOrderPrintDocument } from '../OrderPrintDocument';
+import { A4, buildOrderPrintDocument } from './OrderPrintDocument';
 import { loadPrintAssets } from './printAssets';
 
 /** The name of every print job of an order. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { printOrder } from '../printOrder';
+import { printOrder } from './printOrder';
 import { setPrintServiceForTests, type PrintService } from '../../platform/printer';
 import { fullOrderJson, order, pdfText, publicFile, squeezed } from './testFixtures';
 

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { Order } from '../../model';
-import type { PrintAssets } from '../OrderPrintDocument';
+import type { PrintAssets } from './OrderPrintDocument';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 

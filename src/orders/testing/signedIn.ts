@@ -1,4 +1,4 @@
-import { AuthService } from '../../app/AuthService';
+import { AuthService } from '../../session/AuthService';
 import { AuthToken } from '../../model';
 import { userJson } from './orderFixtures';
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { ZXING_WASM_SHA256 } from 'barcode-detector/ponyfill';
-import { selectableBarcodeFormats } from '../../platform/scanner';
+import { selectableBarcodeFormats } from './barcodeScanner';
 import { fromDetectorFormat, toDetectorFormats } from './formats';
 import { fromMlkitFormat, toMlkitFormats } from './mlkitFormats';
 

@@ -1,4 +1,4 @@
-import { isNativePlatform } from './runtime';
+import { isNativePlatform } from '../runtime';
 
 /** Symbologies a scan can report; `unknown` carries the platform's own name in `formatNote`. */
 export const barcodeFormatNames = [

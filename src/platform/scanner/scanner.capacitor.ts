@@ -1,10 +1,9 @@
 import { BarcodeScanner as MlkitScanner, LensFacing, type Barcode } from '@capacitor-mlkit/barcode-scanning';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { cancelledScan, PERMISSION_NOT_GRANTED, ScannerError, type BarcodeScanner, type ScanOptions, type ScanResult } from './scanner';
-import { ConsecutiveReadFilter } from '../cart/scan/consecutiveReads';
-import { fromMlkitFormat, toMlkitFormats } from '../cart/scan/mlkitFormats';
-import { ScanOverlayHost } from '../cart/scan/overlayHost';
-import { subscribeKeyboardScan } from '../cart/scan/useKeyboardScan';
+import { PERMISSION_NOT_GRANTED, ScannerError, type BarcodeScanner, type ScanOptions, type ScanResult } from './barcodeScanner';
+import { ConsecutiveReadFilter } from './consecutiveReads';
+import { fromMlkitFormat, toMlkitFormats } from './mlkitFormats';
+import { ScanSession } from './scanSession';
 
 /** The plugin's message when the camera permission was refused for good. */
 const deniedMessage = 'User denied access to camera.';
@@ -28,47 +27,20 @@ function valueOf(barcode: Barcode): string {
  * scanning and our own overlay carries the cancel and flash buttons.
  */
 export class CapacitorBarcodeScanner implements BarcodeScanner {
-  private open = false;
-
   /** ML Kit chooses the camera by facing: the rear one and the front one. */
   async numberOfCameras(): Promise<number> {
     return 2;
   }
 
   async scan(options: ScanOptions): Promise<ScanResult> {
-    if (this.open) throw new ScannerError('SCAN_IN_PROGRESS', 'a scan is already open');
+    ScanSession.ensureNoneOpen();
     await this.ensurePermission();
-    this.open = true;
-
-    let settle!: (result: ScanResult | ScannerError) => void;
-    const outcome = new Promise<ScanResult | ScannerError>((resolve) => (settle = resolve));
-    let done = false;
-    const finish = (result: ScanResult | ScannerError) => {
-      if (done) return;
-      done = true;
-      settle(result);
-    };
-
-    let torchOn = false;
-    const overlay = new ScanOverlayHost(
-      { texts: options.buttonTexts, torchAvailable: false, torchOn: false },
-      {
-        onCancel: () => finish(cancelledScan),
-        onToggleTorch: () => {
-          const wanted = !torchOn;
-          void (wanted ? MlkitScanner.enableTorch() : MlkitScanner.disableTorch()).then(
-            () => {
-              torchOn = wanted;
-              overlay.update({ torchOn });
-            },
-            () => undefined,
-          );
-        },
-      },
-    );
-    const stopKeyboard = subscribeKeyboardScan((code) =>
-      finish({ type: 'Barcode', rawContent: code, format: 'unknown', formatNote: 'keyboard scanner' }),
-    );
+    const session = new ScanSession(options.buttonTexts, undefined, {
+      setTorch: (on) => (on ? MlkitScanner.enableTorch() : MlkitScanner.disableTorch()).then(
+        () => true,
+        () => false,
+      ),
+    });
     document.documentElement.classList.add('scanner-active');
 
     const handles: PluginListenerHandle[] = [];
@@ -79,41 +51,25 @@ export class CapacitorBarcodeScanner implements BarcodeScanner {
           const code = filter.offer(barcodes.map(valueOf));
           if (code === null) return;
           const barcode = barcodes.find((candidate) => valueOf(candidate) === code)!;
-          finish({ type: 'Barcode', rawContent: code, ...fromMlkitFormat(barcode.format) });
+          session.finish({ type: 'Barcode', rawContent: code, ...fromMlkitFormat(barcode.format) });
         }),
-        await MlkitScanner.addListener('scanError', ({ message }) => finish(new ScannerError('SCAN_FAILED', message))),
+        await MlkitScanner.addListener('scanError', ({ message }) => session.finish(new ScannerError('SCAN_FAILED', message))),
       );
       await MlkitScanner.startScan({
         formats: toMlkitFormats(options.formats),
         lensFacing: options.camera === 1 ? LensFacing.Front : LensFacing.Back,
       });
       const { available } = await MlkitScanner.isTorchAvailable().catch(() => ({ available: false }));
-      overlay.update({ torchAvailable: available });
-      if (available && options.startWithFlash) {
-        await MlkitScanner.enableTorch().then(
-          () => {
-            torchOn = true;
-            overlay.update({ torchOn });
-          },
-          () => undefined,
-        );
-      }
+      if (available) await session.offerTorch(options.startWithFlash);
     } catch (error) {
-      finish(pluginError(error));
+      session.finish(pluginError(error));
     }
 
-    try {
-      const result = await outcome;
-      if (result instanceof ScannerError) throw result;
-      return result;
-    } finally {
-      stopKeyboard();
+    return session.result(async () => {
       await Promise.all(handles.map((handle) => handle.remove().catch(() => undefined)));
       await MlkitScanner.stopScan().catch(() => undefined);
       document.documentElement.classList.remove('scanner-active');
-      overlay.close();
-      this.open = false;
-    }
+    });
   }
 
   /** Asks for the camera when the app does not hold it; a refusal is PERMISSION_NOT_GRANTED. */

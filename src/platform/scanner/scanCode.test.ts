@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appScanOptions, scanCode } from './scanCode';
-import { PERMISSION_NOT_GRANTED, ScannerError, setBarcodeScannerForTests, type ScanOptions, type ScanResult } from '../platform/scanner';
+import { PERMISSION_NOT_GRANTED, ScannerError, setBarcodeScannerForTests, type ScanOptions, type ScanResult } from './barcodeScanner';
 
 /** A scanner that answers one scan with a given result or failure, and keeps the options it was given. */
 function fakeScanner(answer: ScanResult | Error) {

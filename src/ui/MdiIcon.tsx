@@ -1,23 +1,7 @@
 import type { CSSProperties } from 'react';
 
-/** Code points of the community Material Design Icons font used by the app. */
-export const Icons = {
-  account: 0xf0004,
-  chevronDown: 0xf0140,
-  chevronLeft: 0xf0141,
-  contentSave: 0xf0193,
-  exitToApp: 0xf0206,
-  cog: 0xf0493,
-  login: 0xf0342,
-  refresh: 0xf0453,
-  cameraAccount: 0xf0d5d,
-  magnify: 0xf0349,
-  close: 0xf0159,
-  barcodeScan: 0xf0072,
-} as const;
-
 interface MdiIconProps {
-  /** Code point in the icon font, e.g. 0xF0493. */
+  /** Code point in the icon font, named in `Glyph`. */
   code: number;
   size?: number;
   color?: string;

@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { onBackButton } from '../../ui/useBackButton';
 import { ScanOverlay, type ScanOverlayProps } from './ScanOverlay';
 
 type OverlayState = Omit<ScanOverlayProps, 'onCancel' | 'onToggleTorch'>;
@@ -19,6 +20,7 @@ export class ScanOverlayHost {
   private readonly root: Root;
   private state: OverlayState;
   private closed = false;
+  private readonly stopBackButton: () => void;
 
   constructor(
     initial: OverlayState,
@@ -29,7 +31,7 @@ export class ScanOverlayHost {
     document.body.appendChild(this.container);
     this.root = createRoot(this.container);
     flushSync(() => this.render());
-    document.addEventListener('ionBackButton', this.onBackButton);
+    this.stopBackButton = onBackButton(backPriority, () => this.handlers.onCancel());
     for (const type of keyEvents) document.addEventListener(type, this.onKey, true);
     window.addEventListener('popstate', this.onPopState);
   }
@@ -43,7 +45,7 @@ export class ScanOverlayHost {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    document.removeEventListener('ionBackButton', this.onBackButton);
+    this.stopBackButton();
     for (const type of keyEvents) document.removeEventListener(type, this.onKey, true);
     window.removeEventListener('popstate', this.onPopState);
     this.root.unmount();
@@ -60,12 +62,6 @@ export class ScanOverlayHost {
   private render(): void {
     this.root.render(<ScanOverlay {...this.state} onCancel={this.handlers.onCancel} onToggleTorch={this.handlers.onToggleTorch} />);
   }
-
-  private readonly onBackButton = (event: Event) => {
-    (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(backPriority, () =>
-      this.handlers.onCancel(),
-    );
-  };
 
   /**
    * Keys never reach the page under the camera view: a keyboard-wedge

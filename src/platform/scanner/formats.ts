@@ -1,4 +1,4 @@
-import type { BarcodeFormatName } from '../../platform/scanner';
+import type { BarcodeFormatName } from './barcodeScanner';
 
 /** Our format names and the decoder's (the BarcodeDetector / ZXing names). */
 const detectorNames: Record<Exclude<BarcodeFormatName, 'unknown'>, string> = {

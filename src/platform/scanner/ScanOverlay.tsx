@@ -1,11 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { MdiIcon } from '../../app/MdiIcon';
-import type { ScanButtonTexts } from '../../platform/scanner';
+import { MdiIcon } from '../../ui/MdiIcon';
+import { Glyph } from '../../ui/icons';
+import type { ScanButtonTexts } from './barcodeScanner';
 import './ScanOverlay.css';
-
-const flashIcon = 0xf0241;
-const flashOffIcon = 0xf0243;
-const closeIcon = 0xf0156;
 
 export interface ScanOverlayProps {
   texts: ScanButtonTexts;
@@ -41,12 +38,12 @@ export function ScanOverlay({ texts, video, torchAvailable, torchOn, onCancel, o
       <div className="scan-overlay__bar">
         {torchAvailable && (
           <button type="button" className="scan-overlay__button" aria-pressed={torchOn} onClick={onToggleTorch}>
-            <MdiIcon code={torchOn ? flashOffIcon : flashIcon} size={22} />
+            <MdiIcon code={torchOn ? Glyph.flashOff : Glyph.flash} size={22} />
             <span>{torchOn ? texts.flash_off : texts.flash_on}</span>
           </button>
         )}
         <button type="button" className="scan-overlay__button scan-overlay__button--cancel" onClick={onCancel}>
-          <MdiIcon code={closeIcon} size={22} />
+          <MdiIcon code={Glyph.close} size={22} />
           <span>{texts.cancel}</span>
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { BarcodeFormat } from '@capacitor-mlkit/barcode-scanning';
-import type { BarcodeFormatName } from '../../platform/scanner';
+import type { BarcodeFormatName } from './barcodeScanner';
 
 const mlkitNames: Record<Exclude<BarcodeFormatName, 'unknown'>, BarcodeFormat> = {
   aztec: BarcodeFormat.Aztec,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ConfirmDialog, type ConfirmDialogOptions } from './ConfirmDialog';
 import { MessageDialog } from './MessageDialog';
+import { Glyph } from '../icons';
 
 /** Ionic buttons carry their role inside the shadow root, so they are found by their text. */
 const button = async (text: string) => {
@@ -26,7 +27,7 @@ async function answerOf<T>(answer: Promise<T>): Promise<T> {
 }
 
 const open = (options: Partial<ConfirmDialogOptions> = {}) =>
-  shown(() => ConfirmDialog.show({ icon: 0xf0019, title: 'رها سازی', message: 'آیا؟', confirmLabel: 'رها سازی', ...options }));
+  shown(() => ConfirmDialog.show({ icon: Glyph.accountSwitch, title: 'رها سازی', message: 'آیا؟', confirmLabel: 'رها سازی', ...options }));
 
 describe('ConfirmDialog', () => {
   it('answers true for the confirm button and false for cancel', async () => {
@@ -48,7 +49,7 @@ describe('ConfirmDialog', () => {
   });
 
   it('uses the default labels when none are given', async () => {
-    const answer = shown(() => ConfirmDialog.show({ icon: 0xf0d66 }));
+    const answer = shown(() => ConfirmDialog.show({ icon: Glyph.cartArrowDown }));
     expect(await button('تأیید')).toBeInTheDocument();
     fireEvent.click(await button('لغو'));
     await expect(answerOf(answer)).resolves.toBe(false);

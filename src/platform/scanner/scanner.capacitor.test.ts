@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PERMISSION_NOT_GRANTED, ScannerError, type ScanOptions } from './scanner';
+import { PERMISSION_NOT_GRANTED, ScannerError, type ScanOptions } from './barcodeScanner';
 
 type Listener = (event: unknown) => void;
 

@@ -2,7 +2,7 @@ import { ApiClient } from '../api/ApiClient';
 import { AppException } from '../api/ApiError';
 import { AuthToken } from '../model';
 import { Subject, type Observable, type Subscription } from 'rxjs';
-import { Broadcast } from './broadcast';
+import { Broadcast } from '../ui/broadcast';
 import { SessionStore } from './SessionStore';
 
 /** Shown on the sign-in form after the backend refused the session in force. */

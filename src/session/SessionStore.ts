@@ -1,3 +1,4 @@
+import { ApiClient } from '../api/ApiClient';
 import { preferenceStore, secureTokenStore, type KeyValueStore } from '../platform/keyValueStore';
 
 export type SessionKey = 'token' | 'uri';
@@ -87,4 +88,9 @@ async function settle(result: Promise<boolean> | undefined): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Hands the backend client the saved server address, so that a fresh start's first request goes to it. */
+export function connectClientToSession(): void {
+  ApiClient.storedAddress = () => SessionStore.instance.readString('uri');
 }

@@ -1,4 +1,4 @@
-import { barcodeScanner, PERMISSION_NOT_GRANTED, ScannerError, type ScanOptions } from '../platform/scanner';
+import { barcodeScanner, PERMISSION_NOT_GRANTED, ScannerError, type ScanOptions } from './barcodeScanner';
 
 /** The options of every scan the app's flows start. */
 export const appScanOptions: ScanOptions = {

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Icons, MdiIcon } from './MdiIcon';
+import { MdiIcon } from './MdiIcon';
+import { Glyph } from './icons';
 import './SearchField.css';
 
 interface SearchFieldProps {
@@ -37,7 +38,7 @@ export const SearchField = forwardRef<HTMLInputElement | null, SearchFieldProps>
       }}
     >
       <button type="button" className="search-field__button" aria-label="جستجو" onClick={onSearch}>
-        <MdiIcon code={Icons.magnify} />
+        <MdiIcon code={Glyph.magnify} />
       </button>
       <input
         ref={input}
@@ -52,11 +53,11 @@ export const SearchField = forwardRef<HTMLInputElement | null, SearchFieldProps>
       />
       {value !== '' && (
         <button type="button" className="search-field__button" aria-label="پاک کردن" onClick={onClear}>
-          <MdiIcon code={Icons.close} />
+          <MdiIcon code={Glyph.closeCircle} />
         </button>
       )}
       <button type="button" className="search-field__button" aria-label="اسکن بارکد" onClick={onScan}>
-        <MdiIcon code={Icons.barcodeScan} />
+        <MdiIcon code={Glyph.barcodeScan} />
       </button>
     </form>
   );

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { MdiIcon } from '../../app/MdiIcon';
-import { OrderIcons } from '../orderIcons';
+import { MdiIcon } from '../MdiIcon';
+import { Glyph } from '../icons';
 import { openDialog } from './openDialog';
 
 export interface ConfirmDialogOptions {
@@ -27,7 +27,7 @@ export const ConfirmDialog = {
               <span>{confirmLabel}</span>
             </IonButton>
             <IonButton fill="clear" className="app-dialog__button" onClick={() => close(false)}>
-              <MdiIcon code={OrderIcons.close} size={20} />
+              <MdiIcon code={Glyph.close} size={20} />
               <span>{cancelLabel}</span>
             </IonButton>
           </div>

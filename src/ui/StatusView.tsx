@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { Icons, MdiIcon } from './MdiIcon';
+import { MdiIcon } from './MdiIcon';
+import { Glyph } from './icons';
 import './StatusView.css';
 
 export interface StatusViewProps {
@@ -56,7 +57,7 @@ export function StatusView({ title, subtitle, loading, onRetry }: StatusViewProp
       {subtitle !== undefined && subtitle !== '' && <div className="status-view__subtitle">{subtitle}</div>}
       {onRetry && !showLoading && (
         <IonButton fill="clear" aria-label="تلاش دوباره" onClick={retry}>
-          <MdiIcon code={Icons.refresh} />
+          <MdiIcon code={Glyph.reload} />
         </IonButton>
       )}
     </div>

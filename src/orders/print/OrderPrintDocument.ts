@@ -1,9 +1,9 @@
-import type { Order } from '../model';
-import { drawTables, type PageFaces } from './print/drawTables';
-import { openLogo } from './print/logoImage';
-import { orderPrintTables } from './print/orderPrintModel';
-import { createPdfWriter, finish } from './print/pdfWriter';
-import { shapingFace } from './print/shapingFace';
+import type { Order } from '../../model';
+import { drawTables, type PageFaces } from './drawTables';
+import { openLogo } from './logoImage';
+import { orderPrintTables } from './orderPrintModel';
+import { createPdfWriter, finish } from './pdfWriter';
+import { shapingFace } from './shapingFace';
 
 /** A paper size and its margins, in points. */
 export interface PageFormat {

@@ -1,4 +1,4 @@
-import type { Order } from '../model';
+import type { Order } from '../../model';
 
 /**
  * Prints the order (or, without one, the empty form) as a one-page A4 sheet
@@ -8,7 +8,7 @@ import type { Order } from '../model';
  */
 export async function printOrder(order: Order | null): Promise<void> {
   try {
-    const { runPrintJob } = await import('./print/printJob');
+    const { runPrintJob } = await import('./printJob');
     await runPrintJob(order);
   } catch (error) {
     console.debug('Order print ended without printing:', error instanceof Error ? error.message : String(error));

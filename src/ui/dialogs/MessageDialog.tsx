@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { MdiIcon } from '../../app/MdiIcon';
-import { OrderIcons } from '../orderIcons';
+import { MdiIcon } from '../MdiIcon';
+import { Glyph } from '../icons';
 import { openDialog } from './openDialog';
 
 export interface MessageDialogOptions {
@@ -17,7 +17,7 @@ export const MessageDialog = {
         <>
           {title !== undefined && (
             <h2 className="app-dialog__title app-dialog__title--row">
-              <MdiIcon code={OrderIcons.alert} size={24} />
+              <MdiIcon code={Glyph.alertCircleOutline} size={24} />
               <span>{title}</span>
             </h2>
           )}

@@ -1,4 +1,4 @@
-import { isTransportFailure, RequestTimeoutError } from '../api/ApiError';
+import { isTransportFailure, RequestTimeoutError } from './ApiError';
 
 const unreachable = 'ارتباط با سرور برقرار نشد؛ اتصال شبکه را بررسی کنید.';
 const tooSlow = 'سرور به‌موقع پاسخ نداد؛ اتصال شبکه را بررسی کنید و دوباره تلاش کنید.';

@@ -1,12 +1,11 @@
-import { cancelledScan, PERMISSION_NOT_GRANTED, ScannerError, type ScanOptions, type ScanResult } from '../../platform/scanner';
+import { PERMISSION_NOT_GRANTED, ScannerError, type BarcodeScanner, type ScanOptions, type ScanResult } from './barcodeScanner';
 import { ConsecutiveReadFilter } from './consecutiveReads';
 import { finderCrop } from './finderCrop';
 import { FrameGrabber } from './frameGrabber';
 import { fromDetectorFormat, toDetectorFormats } from './formats';
-import { ScanOverlayHost } from './overlayHost';
+import { ScanSession } from './scanSession';
 import { ScanTimer } from './scanTimings';
 import { applyContinuousFocus, setTorch, trackHasTorch } from './torch';
-import { subscribeKeyboardScan } from './useKeyboardScan';
 
 /**
  * The camera's picture as the decoder sees it: about 1280x720 in the camera's
@@ -29,7 +28,7 @@ export function cameraError(error: unknown): ScannerError {
   return new ScannerError('CAMERA_FAILED', message);
 }
 
-export async function videoInputs(): Promise<MediaDeviceInfo[]> {
+async function videoInputs(): Promise<MediaDeviceInfo[]> {
   if (!navigator.mediaDevices?.enumerateDevices) return [];
   return (await navigator.mediaDevices.enumerateDevices()).filter((device) => device.kind === 'videoinput');
 }
@@ -42,53 +41,25 @@ function nextFrame(video: HTMLVideoElement): Promise<void> {
   });
 }
 
-let scanOpen = false;
-
 /**
  * One scan with our own camera view: opens the camera, decodes frame after
  * frame until the same code is read on two frames in a row, the user cancels,
  * or a keyboard-wedge scanner types a code. The decoder is loaded in parallel
  * with the camera start, so its wasm is fetched only when a scan begins.
  */
-export async function scanWithCamera(options: ScanOptions): Promise<ScanResult> {
-  if (scanOpen) throw new ScannerError('SCAN_IN_PROGRESS', 'a scan is already open');
+async function scanWithCamera(options: ScanOptions): Promise<ScanResult> {
+  ScanSession.ensureNoneOpen();
   if (!navigator.mediaDevices?.getUserMedia) throw new ScannerError('CAMERA_UNAVAILABLE', 'this browser gives no camera access');
-  scanOpen = true;
   const timer = new ScanTimer();
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;
   video.setAttribute('playsinline', '');
 
-  let settle!: (result: ScanResult | ScannerError) => void;
-  const outcome = new Promise<ScanResult | ScannerError>((resolve) => (settle = resolve));
-  let done = false;
-  const finish = (result: ScanResult | ScannerError) => {
-    if (done) return;
-    done = true;
-    settle(result);
-  };
-
   let track: MediaStreamTrack | undefined;
-  let torchOn = false;
-  const overlay = new ScanOverlayHost(
-    { texts: options.buttonTexts, video, torchAvailable: false, torchOn: false },
-    {
-      onCancel: () => finish(cancelledScan),
-      onToggleTorch: () => {
-        if (!track) return;
-        const wanted = !torchOn;
-        void setTorch(track, wanted).then((taken) => {
-          if (!taken || done) return;
-          torchOn = wanted;
-          overlay.update({ torchOn });
-        });
-      },
-    },
-  );
-  const stopKeyboard = subscribeKeyboardScan((code) =>
-    finish({ type: 'Barcode', rawContent: code, format: 'unknown', formatNote: 'keyboard scanner' }),
-  );
+  const session = new ScanSession(options.buttonTexts, video, {
+    setTorch: (on) => (track ? setTorch(track, on) : Promise.resolve(false)),
+  });
 
   let stream: MediaStream | undefined;
   const decoderLoading = import('./decoder').then(({ createFrameDecoder }) => createFrameDecoder(toDetectorFormats(options.formats)));
@@ -101,7 +72,7 @@ export async function scanWithCamera(options: ScanOptions): Promise<ScanResult> 
     } catch (error) {
       throw cameraError(error);
     }
-    if (done) {
+    if (session.done) {
       // Cancelled while the camera was opening: close it as soon as it arrives.
       for (const each of stream.getTracks()) each.stop();
       return;
@@ -110,13 +81,7 @@ export async function scanWithCamera(options: ScanOptions): Promise<ScanResult> 
     video.srcObject = stream;
     await video.play().catch(() => undefined);
     if (options.autofocus && track) await applyContinuousFocus(track);
-    if (trackHasTorch(track)) {
-      overlay.update({ torchAvailable: true });
-      if (options.startWithFlash && track && (await setTorch(track, true))) {
-        torchOn = true;
-        overlay.update({ torchOn });
-      }
-    }
+    if (trackHasTorch(track)) await session.offerTorch(options.startWithFlash);
     let decoder;
     try {
       decoder = await decoderLoading;
@@ -125,11 +90,11 @@ export async function scanWithCamera(options: ScanOptions): Promise<ScanResult> 
     }
     const filter = new ConsecutiveReadFilter();
     const grabber = new FrameGrabber();
-    while (!done) {
+    while (!session.done) {
       await nextFrame(video);
-      if (done) break;
+      if (session.done) break;
       const start = performance.now();
-      const layout = overlay.layout();
+      const layout = session.overlay.layout();
       const crop = layout ? finderCrop(video.videoWidth, video.videoHeight, layout.view, layout.finder) : null;
       const pixels = crop && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA ? grabber.grab(video, crop) : null;
       const reads = pixels ? await decoder.decode(pixels) : [];
@@ -138,21 +103,29 @@ export async function scanWithCamera(options: ScanOptions): Promise<ScanResult> 
       if (code !== null) {
         timer.accepted();
         const read = reads.find((candidate) => candidate.rawValue === code)!;
-        finish({ type: 'Barcode', rawContent: code, ...fromDetectorFormat(read.format) });
+        session.finish({ type: 'Barcode', rawContent: code, ...fromDetectorFormat(read.format) });
       }
     }
   };
-  run().catch((error: unknown) => finish(error instanceof ScannerError ? error : new ScannerError('SCAN_FAILED', String(error))));
+  run().catch((error: unknown) => session.finish(error instanceof ScannerError ? error : new ScannerError('SCAN_FAILED', String(error))));
 
-  try {
-    const result = await outcome;
-    if (result instanceof ScannerError) throw result;
-    return result;
-  } finally {
-    stopKeyboard();
-    overlay.close();
+  return session.result(() => {
     for (const each of stream?.getTracks() ?? []) each.stop();
     video.srcObject = null;
-    scanOpen = false;
+  });
+}
+
+/** The browser's scanner: our own camera view over getUserMedia, decoding with ZXing (wasm from our own build). */
+export class BrowserBarcodeScanner implements BarcodeScanner {
+  async numberOfCameras(): Promise<number> {
+    try {
+      return (await videoInputs()).length;
+    } catch {
+      return 0;
+    }
+  }
+
+  scan(options: ScanOptions): Promise<ScanResult> {
+    return scanWithCamera(options);
   }
 }

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { filledMobile, formatJalaliDateTime, formatRials } from './formats';
+
+describe('formats', () => {
+  it('writes Solar Hijri dates with a 24-hour time', () => {
+    expect(formatJalaliDateTime(new Date(2023, 6, 31, 14, 30))).toBe('1402/05/09 14:30');
+    expect(formatJalaliDateTime(new Date(2024, 2, 20, 0, 5))).toBe('1403/01/01 00:05');
+  });
+
+  it.each([
+    [1234567, '1,234,567 ریال'],
+    [1234567.01, '1,234,568 ریال'],
+    [999.5, '1,000 ریال'],
+    [0, '0 ریال'],
+    [null, '0 ریال'],
+  ])('rounds %s up to whole rials', (value, text) => {
+    expect(formatRials(value)).toBe(text);
+  });
+
+  it.each([
+    ['9121234567', '09121234567'],
+    ['09121234567', '09121234567'],
+    ['989121234567', '989121234567'],
+    [null, ''],
+  ])('fills the mobile %s to 11 characters', (mobile, text) => {
+    expect(filledMobile(mobile)).toBe(text);
+  });
+});
