@@ -130,6 +130,28 @@ test('a refused token mid-session returns to the sign-in form with a notice; the
   await expect(lines).toHaveCount(4);
 });
 
+test('a dialog still open when the session ends does not stay over the sign-in form', async ({ page, request }) => {
+  await signIn(page, 'ali');
+  await openOrder(page, '104');
+  const firstLine = orderScreen(page).locator('.cart-line').first();
+  await firstLine.getByRole('button', { name: 'ویرایش' }).click();
+  await firstLine.getByRole('button', { name: 'حذف از سبد خرید' }).click();
+  await answer(page, 'حذف');
+
+  // The send is refused late; meanwhile the picker taps back and is asked about the unsent edits.
+  await failNext(request, { method: 'PUT', path: '/api/v1/orders/104', status: 401, delayMs: 1500 });
+  await orderScreen(page).getByRole('button', { name: 'عملیات سفارش' }).click();
+  await orderScreen(page).getByRole('button', { name: 'تغییرات در انبار', exact: true }).click();
+  await answer(page, 'تغییرات در انبار');
+  await orderScreen(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(dialog(page)).toContainText('آیا قصد حذف تغییرات را دارید؟');
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.locator('ion-backdrop:visible')).toHaveCount(0);
+  await signInOnForm(page, 'ali');
+});
+
 test('a refused token on loading an order leaves for the sign-in form, not for a retry that cannot succeed', async ({ page, request }) => {
   await signIn(page, 'ali');
   await expect(queueCard(page, '101')).toBeVisible();

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { closeAllDialogs } from '../ui/dialogs/openDialog';
 import { OrderListStore } from '../orders/OrderListStore';
 import { AuthService } from '../session/AuthService';
 import { StatusView } from '../ui/StatusView';
@@ -50,7 +51,10 @@ export function SessionGuard({ path, needsOrder = false, children }: SessionGuar
   const shown = router.routeInfo.pathname === path;
 
   useEffect(() => {
-    if (shown && target !== null) router.push(target, 'root', 'replace');
+    if (!shown || target === null) return;
+    // A dialog of a screen that is going away (a failure's message, a question) must not stay over the sign-in form.
+    if (target === '/login') closeAllDialogs();
+    router.push(target, 'root', 'replace');
   }, [shown, target, router]);
 
   if (state === 'signedIn' && !missingOrder) return <>{children}</>;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ConfirmDialog, type ConfirmDialogOptions } from './ConfirmDialog';
 import { MessageDialog } from './MessageDialog';
 import { Glyph } from '../icons';
+import { closeAllDialogs } from './openDialog';
 
 /** Ionic buttons carry their role inside the shadow root, so they are found by their text. */
 const button = async (text: string) => {
@@ -64,5 +65,17 @@ describe('MessageDialog', () => {
     fireEvent.click(await button('تأیید'));
     await answerOf(closed);
     expect(screen.queryByText('خطای دریافت سفارش رخ داد!')).toBeNull();
+  });
+});
+
+describe('closeAllDialogs', () => {
+  it('takes every open dialog away, each answering its fallback', async () => {
+    const question = open();
+    const message = shown(() => MessageDialog.show({ title: 'خطا', message: 'Exception: error code => 500' }));
+    await screen.findByText('آیا؟');
+    act(() => closeAllDialogs());
+    expect(document.querySelector('ion-modal.app-dialog')).toBeNull();
+    await expect(question).resolves.toBe(false);
+    await expect(message).resolves.toBeUndefined();
   });
 });

@@ -56,17 +56,35 @@ export function openDialog<T>(fallback: T, render: (close: CloseDialog<T>) => Re
     document.body.appendChild(container);
     const root = createRoot(container);
     let settled = false;
+    const finish = (answer: T) => {
+      openDialogs.delete(withdraw);
+      root.unmount();
+      container.remove();
+      resolve(answer);
+    };
+    const withdraw = () => {
+      if (settled) return;
+      settled = true;
+      finish(fallback);
+    };
     const onClosed = (answer: T) => {
       if (settled) return;
       settled = true;
       // Unmount after the current event so Ionic finishes its own dismiss work
       // first; answer once the dialog is gone, so a following dialog never overlaps it.
-      setTimeout(() => {
-        root.unmount();
-        container.remove();
-        resolve(answer);
-      }, 0);
+      setTimeout(() => finish(answer), 0);
     };
+    openDialogs.add(withdraw);
     root.render(<DialogHost fallback={fallback} label={label} render={render} onClosed={onClosed} />);
   });
+}
+
+const openDialogs = new Set<() => void>();
+
+/**
+ * Takes every open dialog away at once, each answering its fallback: for
+ * when the screens they belong to are gone (the session ended).
+ */
+export function closeAllDialogs(): void {
+  for (const withdraw of [...openDialogs]) withdraw();
 }
