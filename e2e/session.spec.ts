@@ -118,8 +118,8 @@ test('a refused token mid-session returns to the sign-in form with a notice; the
 
   await signInOnForm(page, 'ali');
   await openOrder(page, '104');
-  await expect(dialog(page)).toContainText('تغییرات شما نگه داشته شده‌اند');
-  await answer(page, 'بازگرداندن تغییرات');
+  await expect(dialog(page)).toContainText('تغییرات ارسال‌نشده‌ی شما در این سفارش روی این دستگاه نگه داشته شده است');
+  await answer(page, 'بازیابی');
   await expect(lines.first()).toHaveAttribute('data-collected', 'true');
 
   await orderScreen(page).getByRole('button', { name: 'عملیات سفارش' }).click();

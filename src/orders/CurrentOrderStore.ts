@@ -5,6 +5,8 @@ import { Order, OrderList, statusRank, type CartItem, type OrderStepStatus } fro
 import { OrderListStore } from './OrderListStore';
 import { orderIncludes } from './orderRequests';
 import { addLine, changeQuantity, removeLine, searchProducts, type CartHost } from '../cart/cartOperations';
+import { DraftKeeper } from './drafts/DraftKeeper';
+import { applyDraft, type OrderDraft } from './drafts/orderDraft';
 
 /** The reply of a workflow action: the changed order under "order". */
 function readReplyOrder(data: Record<string, unknown>): Order {
@@ -45,42 +47,52 @@ export class CurrentOrderStore {
   searching = false;
   /** Counts loads, so that only the reply of the latest one opens its order. */
   private loadTicket = 0;
-  /** Unsent edits of an order whose session the backend ended, kept for the picker who made them. */
-  private held: { pickerId: number | null; order: Order } | null = null;
+  /** The signed-in picker working on the open order: whose drafts are kept. Set by the order screen. */
+  pickerId: number | null = null;
+  /** The open order's unsent working state, kept on the device as it changes. */
+  readonly drafts = new DraftKeeper();
 
   constructor() {
-    AuthService.instance.ended.subscribe((token) => {
-      if (this.changed && this.order !== null) this.held = { pickerId: token.user?.id ?? null, order: this.order };
-    });
-  }
-
-  /** Whether edits of this order, kept when a session ended, wait for this picker. */
-  hasHeldEdits(order: Order, pickerId: number | null): boolean {
-    return this.held !== null && this.held.order.id === order.id && this.held.pickerId === pickerId;
-  }
-
-  /**
-   * Puts the kept edits back in place of the freshly loaded `order`: the
-   * edited lines, marks and comments as the picker left them, under the
-   * order's current steps. Does nothing once another order has been opened.
-   */
-  restoreHeldEdits(order: Order): void {
-    const held = this.held;
-    if (held === null || held.order.id !== order.id || this.order !== order) return;
-    this.held = null;
-    held.order.steps = order.steps;
-    this.order = held.order;
-    this.changed = true;
-    this.publish();
-  }
-
-  dropHeldEdits(): void {
-    this.held = null;
+    // A session the backend ended leaves the order screen at once: what is still gathering is written now,
+    // so that the same picker is offered it when he opens the order again after signing in.
+    AuthService.instance.ended.subscribe(() => void this.drafts.flush());
   }
 
   /** Announces the open order again, e.g. after a change made in place. */
   protected publish(): void {
+    if (this.changed) this.drafts.schedule(this.pickerId, this.order);
     this.orderBroadcast.emit(this.order);
+  }
+
+  /** A line's collected mark changed: that is working state to keep, edits or not. */
+  noteLineChange(): void {
+    this.drafts.schedule(this.pickerId, this.order);
+  }
+
+  /** The picker's kept draft of the open order and whether the server's order changed since it was made. */
+  async findDraft(): Promise<{ draft: OrderDraft; changedOnServer: boolean } | null> {
+    const order = this.order;
+    if (!hasUsableId(order)) return null;
+    const draft = await this.drafts.find(this.pickerId, order.id);
+    if (draft === null || this.order !== order) return null;
+    return { draft, changedOnServer: !this.drafts.isOnBase(draft, order) };
+  }
+
+  /** Puts a kept draft back on the open order, as a new order object. */
+  restoreDraft(draft: OrderDraft): void {
+    const server = this.order;
+    if (!hasUsableId(server) || server.id !== draft.orderId) return;
+    const { order, edited } = applyDraft(server, draft);
+    this.drafts.takeBase(order, server);
+    this.order = order;
+    this.changed = edited;
+    this.drafts.schedule(this.pickerId, order);
+    this.orderBroadcast.emit(order);
+  }
+
+  /** Forgets the picker's kept draft of the open order. */
+  discardDraft(): Promise<void> {
+    return this.drafts.clear(this.pickerId, this.order?.id ?? null);
   }
 
   /** Opens the order with this id. A failure goes out on the stream; the open order stays. */
@@ -101,6 +113,7 @@ export class CurrentOrderStore {
       if (found === undefined) throw new Error(`order (id: ${id}) not found`);
       // A slower reply of an earlier load must not replace the order opened since.
       if (ticket !== this.loadTicket) return;
+      this.drafts.noteServerOrder(found);
       this.order = found;
       this.changed = false;
       this.loading = false;
@@ -131,6 +144,8 @@ export class CurrentOrderStore {
       OrderListStore.instance.replaceOrder(updated);
       return;
     }
+    this.drafts.noteServerOrder(updated);
+    void this.drafts.clear(this.pickerId, order.id);
     this.changed = false;
     this.order = updated;
     this.orderBroadcast.emit(updated);
@@ -158,6 +173,8 @@ export class CurrentOrderStore {
       const reply = await ApiClient.instance.put(['orders', String(order.id)], body, { step_status: ['70'] });
       const saved = readReplyOrder(reply.data);
       carryCollectedMarks(order.activeCart, saved.activeCart);
+      this.drafts.noteServerOrder(saved);
+      void this.drafts.clear(this.pickerId, order.id);
       if (!this.isStillOpen(order, ticket)) {
         OrderListStore.instance.replaceOrder(saved);
         return;
@@ -192,6 +209,7 @@ export class CurrentOrderStore {
       const released = readReplyOrder(reply.data);
       // Only the open order's own edits are settled by its release.
       if (this.order === null || this.order.id === order.id) this.changed = false;
+      void this.drafts.clear(this.pickerId, order.id);
       order.steps = released.steps;
       this.loading = false;
       this.orderBroadcast.emit(order);

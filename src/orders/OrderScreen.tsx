@@ -32,9 +32,9 @@ import { OrderListStore } from './OrderListStore';
 import { useReadOnlyHint } from './useReadOnlyHint';
 import { chooseFloatingButton, notMine } from './orderRelation';
 import { printOrder } from './print/printOrder';
-import { useHeldEditsOffer } from './useHeldEditsOffer';
 import {
   confirmDiscardChanges,
+  confirmRestoreDraft,
   confirmOpenOrderInWarehouse,
   confirmReceive,
   confirmSendChanges,
@@ -83,13 +83,13 @@ export function OrderScreen() {
     if (latest?.ok && latest.value && latest.value.id === orderId) setShown(latest.value);
   }
 
-  useHeldEditsOffer(shown);
-
+  const userId = AuthService.instance.currentToken?.user?.id ?? null;
   const load = useCallback(() => {
+    store.pickerId = userId;
     const loading = store.load(orderId);
     redraw();
     return loading;
-  }, [store, orderId]);
+  }, [store, orderId, userId]);
 
   useEffect(() => {
     void load();
@@ -116,8 +116,20 @@ export function OrderScreen() {
 
   const leave = useCallback(async () => {
     if (changedAtRedraw.current && !(await confirmDiscardChanges())) return;
+    // Leaving on purpose ends the working state kept for the case the app is ended; the next opening starts afresh.
+    await store.discardDraft();
     close();
-  }, [close]);
+  }, [close, store]);
+
+  // The first order shown in an opening may have unsent edits kept on the device from before
+  // (the app was ended, or the session ended): offer them back once.
+  const draftOffered = useRef<unknown>(null);
+  useEffect(() => {
+    if (shown === null || draftOffered.current === opening) return;
+    draftOffered.current = opening;
+    if (notMine(shown, userId)) return;
+    void offerDraft(store, shown);
+  }, [shown, opening, store, userId]);
 
   useIonViewWillEnter(() => {
     const list = OrderListStore.instance;
@@ -181,12 +193,16 @@ export function OrderScreen() {
       if (outcome === 'done') close();
     });
 
+  const onCollected = () => {
+    store.noteLineChange();
+    redraw();
+  };
+
   const addProduct = () => {
     setDialOpen(false);
     router.push('/order/cart/add', 'forward', 'push');
   };
 
-  const userId = AuthService.instance.currentToken?.user?.id ?? null;
   const failed = event !== undefined && !event.ok;
   const showContent = !failed && shown !== null && !store.loading;
   // Nothing to act on while no order of this screen is shown.
@@ -226,7 +242,7 @@ export function OrderScreen() {
         {shown !== null && (
           <div className="order-screen__order" aria-hidden={!showContent}>
             <OrderCard order={shown} steps={shown.steps} initiallyExpanded={false} showActions={false} />
-            <OrderLines key={orderKey(shown)} order={shown} readOnly={notMine(shown, userId)} revision={seen} onCollected={redraw} onReadOnlyTap={showReadOnlyHint} />
+            <OrderLines key={orderKey(shown)} order={shown} readOnly={notMine(shown, userId)} revision={seen} onCollected={onCollected} onReadOnlyTap={showReadOnlyHint} />
           </div>
         )}
         {floating === 'takeOver' && (
@@ -259,6 +275,16 @@ export function OrderScreen() {
       </IonContent>
     </IonPage>
   );
+}
+
+/** Offers the picker's kept draft of the shown order, with a warning when the server's order changed since. */
+async function offerDraft(store: CurrentOrderStore, shown: Order): Promise<void> {
+  const found = await store.findDraft();
+  if (found === null || store.order !== shown) return;
+  const restore = await confirmRestoreDraft(found.changedOnServer);
+  if (store.order !== shown) return;
+  if (restore) store.restoreDraft(found.draft);
+  else await store.discardDraft();
 }
 
 const orderKeys = new WeakMap<Order, number>();

@@ -24,4 +24,5 @@ export const OrderIcons = {
   confirm: Glyph.clipboardCheck,
   sendChangesDialog: Glyph.fileEdit,
   discard: Glyph.fileUndo,
+  restore: Glyph.restore,
 } as const;

@@ -301,8 +301,8 @@ describe('CurrentOrderStore.release', () => {
 
 describe('unsent edits when the backend ends the session', () => {
   /** Restores a stored session of picker 1 with this token, as a start with a valid stored token does. */
+  let stores: ReturnType<typeof installFakeStores>;
   async function restoreSessionOfPicker1(key: string): Promise<void> {
-    const stores = installFakeStores();
     const user = { ...userJson(1), stores: [{ id: 7, branches: [{ id: 12 }] }] };
     stores.secure.values.set('token', JSON.stringify({ id: 41, key, expire_time: '2999-01-01T00:00:00.000000Z', revoked: false, user }));
     SessionStore.resetForTests();
@@ -310,13 +310,16 @@ describe('unsent edits when the backend ends the session', () => {
   }
 
   beforeEach(() => {
+    // The device's stores outlive the session.
+    stores = installFakeStores();
     AuthService.resetForTests();
     CurrentOrderStore.resetForTests();
   });
 
-  it('are kept for the same picker and put back, under the order as the server has it now, when the order is opened again', async () => {
+  it('are on the device at once for the same picker, and put back on the order as the server has it now when it is opened again', async () => {
     await restoreSessionOfPicker1('k-1');
     const store = CurrentOrderStore.instance;
+    store.pickerId = 1;
     const edited = await openOrder();
     store.changeQuantity(edited.activeCart[0], 7);
     backend.fail(401);
@@ -326,23 +329,26 @@ describe('unsent edits when the backend ends the session', () => {
     await restoreSessionOfPicker1('k-2');
     const fresh = await openOrder(orderJson(5, { steps: [[60, 9], [65, 1], [70, 1]], cart: held.cart as Record<string, unknown>[] }));
     expect(store.changed).toBe(false);
-    expect(store.hasHeldEdits(fresh, 2)).toBe(false);
-    expect(store.hasHeldEdits(fresh, 1)).toBe(true);
+    store.pickerId = 2;
+    expect(await store.findDraft()).toBeNull();
+    store.pickerId = 1;
+    const found = await store.findDraft();
+    expect(found?.changedOnServer).toBe(true);
 
-    store.restoreHeldEdits(fresh);
+    store.restoreDraft(found!.draft);
     expect(store.changed).toBe(true);
     expect(store.order!.activeCart[0].quantity).toBe(7);
     expect(store.order!.steps.map((step) => step.status)).toEqual(fresh.steps.map((step) => step.status));
-    expect(store.hasHeldEdits(fresh, 1)).toBe(false);
   });
 
   it('keeps nothing when the open order had no edits', async () => {
     await restoreSessionOfPicker1('k-1');
     const store = CurrentOrderStore.instance;
+    store.pickerId = 1;
     const order = await openOrder();
     backend.fail(401);
     await store.load(order.id);
     expect(AuthService.instance.sessionInForce).toBeNull();
-    expect(store.hasHeldEdits(order, 1)).toBe(false);
+    expect(await store.findDraft()).toBeNull();
   });
 });

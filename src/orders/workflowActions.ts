@@ -113,6 +113,23 @@ export function confirmDiscardChanges(): Promise<boolean> {
   });
 }
 
+/**
+ * Offers unsent edits kept on the device for the order just opened; true
+ * restores them. When the order changed on the server since, says so.
+ */
+export function confirmRestoreDraft(changedOnServer: boolean): Promise<boolean> {
+  const kept = 'تغییرات ارسال‌نشده‌ی شما در این سفارش روی این دستگاه نگه داشته شده است.';
+  return ConfirmDialog.show({
+    icon: OrderIcons.restore,
+    title: 'بازیابی تغییرات',
+    message: changedOnServer
+      ? `توجه! این سفارش پس از این تغییرات روی سرور تغییر کرده است. ${kept} در صورت بازیابی، پیش از ارسال آن‌ها را با سفارش کنونی بررسی کنید.`
+      : `${kept} آیا آن‌ها را بازیابی می‌کنید؟`,
+    confirmLabel: 'بازیابی',
+    cancelLabel: 'حذف تغییرات',
+  });
+}
+
 /** Releases an order from the queue for another picker; its card follows through the queue store. */
 export async function releaseFromQueue(order: Order): Promise<ActionOutcome> {
   const confirmed = await ConfirmDialog.show({

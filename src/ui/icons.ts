@@ -53,6 +53,7 @@ export const Glyph = {
   plus: 0xf0415,
   printer: 0xf042a,
   reload: 0xf0453,
+  restore: 0xf099b,
   saleOutline: 0xf1a06,
   storefrontOutline: 0xf10c1,
   trashCanOutline: 0xf0a7a,
