@@ -22,6 +22,8 @@ export interface OrderCardProps {
   showActions: boolean;
   onCollect?: (order: Order) => Promise<void>;
   onRelease?: (order: Order) => Promise<void>;
+  /** The picking progress of an order the picker holds, under the customer's name; none when not known. */
+  progress?: string | null;
 }
 
 function DetailRow({ label, children, className }: { label: string; children: ReactNode; className?: string }) {
@@ -34,7 +36,7 @@ function DetailRow({ label, children, className }: { label: string; children: Re
 }
 
 /** The summary of one order: customer, date, number, phone, amount, address and picker, with release and collect. */
-export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, showActions, onCollect, onRelease }: OrderCardProps) {
+export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, showActions, onCollect, onRelease, progress }: OrderCardProps) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [busy, setBusy] = useState(false);
   // The registration date keeps the invoice found when the card was created.
@@ -61,7 +63,10 @@ export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, sho
     <IonCard className="order-card" data-order-id={order.id ?? ''}>
       <button type="button" className="order-card__header" aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
         <MaterialIcon name="receipt" className="order-card__leading" />
-        <span className="order-card__title">{order.customer?.displayName ?? ''}</span>
+        <span className="order-card__heading">
+          <span className="order-card__title">{order.customer?.displayName ?? ''}</span>
+          {progress && <span className="order-card__progress">{progress}</span>}
+        </span>
         <MdiIcon code={Glyph.chevronDown} className={expanded ? 'order-card__chevron order-card__chevron--open' : 'order-card__chevron'} />
       </button>
       {expanded && (

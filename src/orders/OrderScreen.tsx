@@ -29,6 +29,8 @@ import { OrderCard } from './OrderCard';
 import { OrderIcons } from './orderIcons';
 import { OrderLines } from './OrderLines';
 import { OrderListStore } from './OrderListStore';
+import { collectionProgress } from './orderProgress';
+import { OrderProgressBar, type ProgressOffer } from './OrderProgressBar';
 import { useReadOnlyHint } from './useReadOnlyHint';
 import { chooseFloatingButton, notMine } from './orderRelation';
 import { printOrder } from './print/printOrder';
@@ -207,6 +209,9 @@ export function OrderScreen() {
   const showContent = !failed && shown !== null && !store.loading;
   // Nothing to act on while no order of this screen is shown.
   const floating = shown !== null && showContent ? chooseFloatingButton(shown, userId, store.loading) : 'none';
+  // Once every line is done, the holder is offered the next step (which still asks first).
+  let offer: ProgressOffer = null;
+  if (floating === 'actionDial' && shown?.allLinesCollected) offer = store.changed ? 'send' : 'confirm';
 
   return (
     <IonPage className="order-screen">
@@ -226,6 +231,15 @@ export function OrderScreen() {
             </IonButtons>
           )}
         </IonToolbar>
+        {shown !== null && !failed && (
+          <OrderProgressBar
+            progress={collectionProgress(shown)}
+            offer={offer}
+            busy={saving || confirming}
+            onConfirm={() => void confirmInWarehouse()}
+            onSendChanges={() => void sendChanges()}
+          />
+        )}
       </IonHeader>
       <IonContent className="order-screen__content" scrollY={showContent}>
         {!showContent && (

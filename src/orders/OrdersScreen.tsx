@@ -13,6 +13,7 @@ import {
   IonToggle,
   IonToolbar,
   useIonRouter,
+  useIonViewWillEnter,
 } from '@ionic/react';
 import { failureText } from '../ui/failureText';
 import { AuthService } from '../session/AuthService';
@@ -25,6 +26,8 @@ import { OrderCard } from './OrderCard';
 import { formatDecimal } from '../ui/formats';
 import { OrderIcons } from './orderIcons';
 import { OrderListStore } from './OrderListStore';
+import { collectionProgress, progressText } from './orderProgress';
+import { notMine } from './orderRelation';
 import { queueSorts } from './orderRequests';
 import { isShownInQueue } from './queueFilter';
 import { releaseFromQueue } from './workflowActions';
@@ -43,6 +46,8 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
   const [showAll, setShowAll] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useOrderScreenNotifications();
+  // Lines are marked collected on the order screen without an announcement: coming back draws their count.
+  useIonViewWillEnter(() => redraw());
 
   const load = useCallback(() => {
     const loading = store.load(queueSorts, statusesWaitingOn(OrderStepStatusCategory.STOCK));
@@ -98,6 +103,7 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
             showActions
             onCollect={collect}
             onRelease={release}
+            progress={heldProgress(order, userId)}
           />
         ))}
       </div>
@@ -161,4 +167,10 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
       </div>
     </IonPage>
   );
+}
+
+/** The picking progress of an order the picker holds, once a reply has brought its lines. */
+function heldProgress(order: Order, userId: number | null): string | null {
+  if (notMine(order, userId) || order.cart.length === 0) return null;
+  return progressText(collectionProgress(order));
 }

@@ -1,0 +1,48 @@
+import { IonButton, IonProgressBar } from '@ionic/react';
+import { MdiIcon } from '../ui/MdiIcon';
+import { OrderIcons } from './orderIcons';
+import { progressText, type CollectionProgress } from './orderProgress';
+import './OrderProgressBar.css';
+
+/** What the bar offers once every line is done: the warehouse confirmation, or first sending the edits it needs. */
+export type ProgressOffer = 'confirm' | 'send' | null;
+
+export interface OrderProgressBarProps {
+  progress: CollectionProgress;
+  offer: ProgressOffer;
+  /** An action of the order is running: the offer waits. */
+  busy: boolean;
+  onConfirm: () => void;
+  onSendChanges: () => void;
+}
+
+/**
+ * The order's picking progress at a glance, under the title bar. When the
+ * last line is done it offers the next step; the step itself still asks
+ * first, as from the floating menu.
+ */
+export function OrderProgressBar({ progress, offer, busy, onConfirm, onSendChanges }: OrderProgressBarProps) {
+  const complete = progress.total > 0 && progress.done === progress.total;
+  return (
+    <div className={complete ? 'order-progress order-progress--complete' : 'order-progress'}>
+      <div className="order-progress__row">
+        <span className="order-progress__text" role="status">
+          {progressText(progress)}
+        </span>
+        {complete && offer === 'confirm' && (
+          <IonButton size="small" className="order-progress__offer" disabled={busy} onClick={onConfirm}>
+            <MdiIcon code={OrderIcons.confirm} size={18} />
+            <span>تأیید انبار</span>
+          </IonButton>
+        )}
+        {complete && offer === 'send' && (
+          <IonButton size="small" className="order-progress__offer" disabled={busy} onClick={onSendChanges}>
+            <MdiIcon code={OrderIcons.sendChanged} size={18} />
+            <span>تغییرات در انبار</span>
+          </IonButton>
+        )}
+      </div>
+      <IonProgressBar value={progress.total === 0 ? 0 : progress.done / progress.total} aria-hidden="true" />
+    </div>
+  );
+}
