@@ -30,13 +30,13 @@ export function OrderProgressBar({ progress, offer, busy, onConfirm, onSendChang
           {progressText(progress)}
         </span>
         {complete && offer === 'confirm' && (
-          <IonButton size="small" className="order-progress__offer" disabled={busy} onClick={onConfirm}>
+          <IonButton size="small" className="order-progress__offer" aria-label="تأیید انبار این سفارش" disabled={busy} onClick={onConfirm}>
             <MdiIcon code={OrderIcons.confirm} size={18} />
             <span>تأیید انبار</span>
           </IonButton>
         )}
         {complete && offer === 'send' && (
-          <IonButton size="small" className="order-progress__offer" disabled={busy} onClick={onSendChanges}>
+          <IonButton size="small" className="order-progress__offer" aria-label="ثبت تغییرات در انبار این سفارش" disabled={busy} onClick={onSendChanges}>
             <MdiIcon code={OrderIcons.sendChanged} size={18} />
             <span>تغییرات در انبار</span>
           </IonButton>
