@@ -1,5 +1,6 @@
-import { ApiClient } from '../api/ApiClient';
+import { send } from '../api/ApiRequest';
 import { CartItem, CatalogNodeTree, type Order } from '../model';
+import { productsToAddRequest } from './cartRequests';
 
 /** The parts of the open-order store that the cart operations read and change. */
 export interface CartState {
@@ -17,22 +18,6 @@ export interface CartHost {
   publishOrder: () => void;
   publishSearchResults: () => void;
   failSearch: (error: unknown) => void;
-}
-
-/** The query of a product search: the first 20 products matching the text, as typed. */
-export function productSearchQuery(text: string): Record<string, string | string[]> {
-  return {
-    limit: '20',
-    offset: '0',
-    search: text,
-    search_products_in_nodes: 'true',
-    search_in_node: 'true',
-    search_in_sub_node: 'true',
-    get_product_parents: 'false',
-    remote_pagination: 'false',
-    remote_search: 'false',
-    includes: ['Cover', 'Nodes.Parent.Category', 'Tags.Node.Category'],
-  };
 }
 
 // The cart the picker works on is the order's active cart: the lines shown
@@ -106,7 +91,7 @@ export async function searchProducts(host: CartHost, text: string | null | undef
   state.searchResults = [];
   host.publishSearchResults();
   try {
-    const reply = await ApiClient.instance.get(['nodes', 'root', 'products'], productSearchQuery(text));
+    const reply = await send(productsToAddRequest(text));
     const tree = CatalogNodeTree.fromJson(reply.data);
     const cart = activeLines(state.order);
     const results: CartItem[] = [];

@@ -1,9 +1,9 @@
-import { ApiClient } from '../api/ApiClient';
+import { send } from '../api/ApiRequest';
 import { AuthService } from '../session/AuthService';
 import { Broadcast } from '../ui/broadcast';
-import { Order, OrderList, statusRank, type CartItem, type OrderStepStatus } from '../model';
+import { Order, OrderList, type CartItem, type OrderStepStatus } from '../model';
 import { OrderListStore } from './OrderListStore';
-import { orderIncludes } from './orderRequests';
+import { openOrderRequest, orderIncludes, releaseRequest, saveCartRequest, stepRequest } from './orderRequests';
 import { addLine, changeQuantity, removeLine, searchProducts, type CartHost } from '../cart/cartOperations';
 import { DraftKeeper } from './drafts/DraftKeeper';
 import { applyDraft, type OrderDraft } from './drafts/orderDraft';
@@ -101,13 +101,7 @@ export class CurrentOrderStore {
     const ticket = ++this.loadTicket;
     this.loading = true;
     try {
-      const reply = await ApiClient.instance.get(['orders'], {
-        offset: '0',
-        limit: '1',
-        order_ids: [String(id)],
-        sorts: 'invoices.created_at:desc',
-        includes: [...includes],
-      });
+      const reply = await send(openOrderRequest(id, includes));
       const list = OrderList.fromJson(reply.data);
       const found = list.orders[0];
       if (found === undefined) throw new Error(`order (id: ${id}) not found`);
@@ -136,7 +130,7 @@ export class CurrentOrderStore {
     if (!hasUsableId(order)) return;
     this.loading = false;
     const ticket = this.loadTicket;
-    const reply = await ApiClient.instance.post({ step_status: statuses.map(statusRank) }, ['orders', String(order.id), 'steps']);
+    const reply = await send(stepRequest(order.id, statuses));
     const updated = readReplyOrder(reply.data);
     if (!updated.isWaitingOnWarehouse) OrderListStore.instance.removeOrder(updated);
     if (!this.isStillOpen(order, ticket)) {
@@ -170,7 +164,7 @@ export class CurrentOrderStore {
       } catch {
         throw new Error('error decode json');
       }
-      const reply = await ApiClient.instance.put(['orders', String(order.id)], body, { step_status: ['70'] });
+      const reply = await send(saveCartRequest(order.id, body));
       const saved = readReplyOrder(reply.data);
       carryCollectedMarks(order.activeCart, saved.activeCart);
       this.drafts.noteServerOrder(saved);
@@ -205,7 +199,7 @@ export class CurrentOrderStore {
     if (!hasUsableId(order)) return;
     this.loading = true;
     try {
-      const reply = await ApiClient.instance.put(['orders', String(order.id), 'steps', 'unmount'], null);
+      const reply = await send(releaseRequest(order.id));
       const released = readReplyOrder(reply.data);
       // Only the open order's own edits are settled by its release.
       if (this.order === null || this.order.id === order.id) this.changed = false;

@@ -1,10 +1,9 @@
 import type { Subscription } from 'rxjs';
-import { ApiClient } from '../api/ApiClient';
-import type { Query } from '../api/buildUri';
+import { send } from '../api/ApiRequest';
 import { Broadcast } from '../ui/broadcast';
-import { InvoiceType, invoiceTypeRank, OrderList, statusRank, type Order, type OrderStepStatus } from '../model';
+import { OrderList, type Order, type OrderStepStatus } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
-import { queueIncludes } from './orderRequests';
+import { queueRequest } from './orderRequests';
 
 /**
  * The warehouse queue for the whole app: the unfiltered reply, the order
@@ -36,16 +35,8 @@ export class OrderListStore {
   /** Reads the first 50 orders in the given statuses. Never throws: a failure goes out on the stream. */
   async load(sorts: readonly string[], statuses: readonly OrderStepStatus[]): Promise<void> {
     this.loading = true;
-    const query: Query = {
-      limit: '50',
-      offset: '0',
-      invoice_types: [String(invoiceTypeRank(InvoiceType.Init))],
-    };
-    if (statuses.length > 0) query.step_status = statuses.map((status) => String(statusRank(status)));
-    query.includes = [...queueIncludes];
-    if (sorts.length > 0) query.sorts = [...sorts];
     try {
-      const reply = await ApiClient.instance.get(['orders'], query);
+      const reply = await send(queueRequest(sorts, statuses));
       const list = OrderList.fromJson(reply.data);
       this.list = list;
       this.loading = false;

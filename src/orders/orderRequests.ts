@@ -1,3 +1,7 @@
+import type { ApiRequest } from '../api/ApiRequest';
+import type { Query } from '../api/buildUri';
+import { InvoiceType, invoiceTypeRank, statusRank, type OrderStepStatus } from '../model';
+
 /** Related records the queue asks the backend to embed in each order. */
 export const queueIncludes: readonly string[] = [
   'Customer',
@@ -44,3 +48,40 @@ export const orderIncludes: readonly string[] = [
 
 /** The queue is always read oldest first. */
 export const queueSorts: readonly string[] = ['invoices.created_at:asc'];
+
+/** The first 50 orders of the queue in the given statuses, in the given sort. */
+export function queueRequest(sorts: readonly string[], statuses: readonly OrderStepStatus[]): ApiRequest {
+  const query: Query = {
+    limit: '50',
+    offset: '0',
+    invoice_types: [String(invoiceTypeRank(InvoiceType.Init))],
+  };
+  if (statuses.length > 0) query.step_status = statuses.map((status) => String(statusRank(status)));
+  query.includes = [...queueIncludes];
+  if (sorts.length > 0) query.sorts = [...sorts];
+  return { method: 'GET', path: ['orders'], query };
+}
+
+/** One order by its id, with the related records in `includes`. */
+export function openOrderRequest(id: number, includes: readonly string[] = orderIncludes): ApiRequest {
+  return {
+    method: 'GET',
+    path: ['orders'],
+    query: { offset: '0', limit: '1', order_ids: [String(id)], sorts: 'invoices.created_at:desc', includes: [...includes] },
+  };
+}
+
+/** A workflow step of the order: its new statuses. */
+export function stepRequest(orderId: number, statuses: readonly OrderStepStatus[]): ApiRequest {
+  return { method: 'POST', path: ['orders', String(orderId), 'steps'], body: { step_status: statuses.map(statusRank) } };
+}
+
+/** The order with its edited cart (`body`, the order's JSON), sent back as collected. */
+export function saveCartRequest(orderId: number, body: unknown): ApiRequest {
+  return { method: 'PUT', path: ['orders', String(orderId)], body, query: { step_status: ['70'] } };
+}
+
+/** Hands the order back for another picker. */
+export function releaseRequest(orderId: number): ApiRequest {
+  return { method: 'PUT', path: ['orders', String(orderId), 'steps', 'unmount'], body: null };
+}

@@ -1,7 +1,7 @@
-import { ApiClient } from '../api/ApiClient';
+import { send } from '../api/ApiRequest';
 import { Broadcast } from '../ui/broadcast';
 import { CatalogNodeTree, ProductList, type CatalogNode, type Product } from '../model';
-import { productSearchPath, productSearchQuery, type CatalogueMode } from './productSearchQuery';
+import { productsToPhotographRequest, saveProductRequest, type CatalogueMode } from './photographyRequests';
 
 /** The photography screen's product list: published on a broadcast stream, not kept. */
 export class PhotoProductStore {
@@ -23,7 +23,7 @@ export class PhotoProductStore {
   async search(text: string, catalogueMode: CatalogueMode): Promise<void> {
     this.nodes.emit([]);
     try {
-      const reply = await ApiClient.instance.get([...productSearchPath], productSearchQuery(text, catalogueMode));
+      const reply = await send(productsToPhotographRequest(text, catalogueMode));
       this.nodes.emit(CatalogNodeTree.fromJson(reply.data).productNodes ?? []);
     } catch (error) {
       this.nodes.fail(error);
@@ -37,7 +37,7 @@ export class PhotoProductStore {
    */
   async save(product: Product): Promise<boolean> {
     try {
-      const reply = await ApiClient.instance.put(['products', String(product.id ?? 0)], product.toJson());
+      const reply = await send(saveProductRequest(product));
       this.nodes.emit(ProductList.fromJson(reply.data).asNodes);
       return true;
     } catch (error) {

@@ -1,12 +1,11 @@
-import { ApiClient, type UploadFile } from '../api/ApiClient';
+import type { UploadFile } from '../api/ApiClient';
+import { send } from '../api/ApiRequest';
 import { Broadcast } from '../ui/broadcast';
 import { ImageList, type Image, type Product } from '../model';
 import { imagePicker, lastPathSegment } from '../platform/imagePicker';
 import { pendingPicture } from './pendingPicture';
+import { storedPicturesRequest, uploadPicturesRequest, type StorageMode } from './photographyRequests';
 import { takeShotOwner } from './shotOwner';
-
-/** Whether stored pictures are listed from the server's storage (true) or its image records (false). */
-export type StorageMode = boolean;
 
 /** What an upload yields: the created images, or none and the failure. */
 export interface UploadOutcome {
@@ -77,12 +76,7 @@ export class PictureUploadStore {
   async search(text: string, storageMode: StorageMode): Promise<void> {
     this.images.emit([]);
     try {
-      const reply = await ApiClient.instance.get([storageMode ? 'storage' : 'images'], {
-        limit: '50',
-        offset: '0',
-        search: text,
-        sorts: 'images.created_at:desc',
-      });
+      const reply = await send(storedPicturesRequest(text, storageMode));
       this.images.emit(ImageList.fromJson(reply.data).images);
     } catch (error) {
       this.images.fail(error);
@@ -123,7 +117,7 @@ export class PictureUploadStore {
       blob: picture.localFile as File,
     }));
     try {
-      const reply = await ApiClient.instance.upload({ title: product.barcode ?? '', description: product.displayName }, files, ['images']);
+      const reply = await send(uploadPicturesRequest(product, files));
       const created = ImageList.fromJson(reply.data).images;
       // A picture that arrived while the upload ran was not sent and stays pending.
       this.pendingList = this.pendingList.filter((entry) => !sent.includes(entry.picture));

@@ -1,9 +1,11 @@
 import { ApiClient } from '../api/ApiClient';
+import { send } from '../api/ApiRequest';
 import { AppException } from '../api/ApiError';
 import { AuthToken } from '../model';
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import { Broadcast } from '../ui/broadcast';
 import { SessionStore } from './SessionStore';
+import { signInRequest } from './sessionRequests';
 
 /** Shown on the sign-in form after the backend refused the session in force. */
 export const sessionEndedNotice = 'نشست شما به پایان رسید؛ لطفا دوباره وارد شوید.';
@@ -85,7 +87,7 @@ export class AuthService {
       outcome = { ok: true };
     } else {
       try {
-        const reply = await ApiClient.instance.post({ username, password }, ['auth', 'login']);
+        const reply = await send(signInRequest(username, password));
         const token = AuthToken.fromJson(reply.data['token_new']);
         if (token.key === '') throw new AppException('token is empty');
         this.currentToken = token;

@@ -1,0 +1,29 @@
+import { ApiClient, type UploadFile } from './ApiClient';
+import type { ApiResponse } from './ApiResponse';
+import type { Query } from './buildUri';
+
+/**
+ * One request as a feature's request file names it: the path below the API
+ * prefix, the query and the body. How it is sent (address, credentials,
+ * headers, time limit, log) is the client's business.
+ */
+export type ApiRequest =
+  | { method: 'GET'; path: readonly string[]; query?: Query }
+  | { method: 'POST'; path: readonly string[]; body: unknown }
+  | { method: 'PUT'; path: readonly string[]; body: unknown; query?: Query }
+  | { method: 'UPLOAD'; path: readonly string[]; fields: Record<string, string>; files: readonly UploadFile[] };
+
+/** Sends a request through the one backend client. */
+export function send(request: ApiRequest): Promise<ApiResponse> {
+  const client = ApiClient.instance;
+  switch (request.method) {
+    case 'GET':
+      return client.get(request.path, request.query);
+    case 'POST':
+      return client.post(request.body, request.path);
+    case 'PUT':
+      return client.put(request.path, request.body, request.query);
+    case 'UPLOAD':
+      return client.upload(request.fields, request.files, request.path);
+  }
+}
