@@ -34,8 +34,7 @@ function fire(callback: () => unknown): void {
   }
 }
 
-function markCollected(target: LineFlowTarget): void {
-  target.item.collected = true;
+function announceCollected(target: LineFlowTarget): void {
   if (target.onCollected) fire(target.onCollected);
 }
 
@@ -46,7 +45,7 @@ async function confirmQuantity(target: LineFlowTarget): Promise<boolean> {
   const entered = await askQuantity(formatQuantity(expected, unit), stepDecimals(unit?.step) > 0);
   if (entered !== null && entered === expected) {
     target.cell.dispatch({ type: 'quantityConfirmed' });
-    markCollected(target);
+    announceCollected(target);
     return true;
   }
   await showQuantityMismatch(formatQuantity(entered ?? 0, unit));
@@ -80,10 +79,7 @@ export function openLineSheet(target: LineFlowTarget): Promise<void> {
   const { state } = target.cell;
   return openConfirmationSheet({
     canEdit: state.collected && !state.editing,
-    edit: () => {
-      target.item.collected = false;
-      target.cell.dispatch({ type: 'editFromSheet' });
-    },
+    edit: () => target.cell.dispatch({ type: 'editFromSheet' }),
     confirmVisually: () => confirmVisually(target),
     // A scanner failure rejects; the sheet logs it and stays open.
     confirmByCamera: async () => confirmWithCode(target, await scanCode()),
@@ -102,8 +98,7 @@ export async function saveEdit(target: LineFlowTarget): Promise<void> {
   const quantity = target.cell.state.editedQuantity;
   fire(() => target.onQuantity(quantity));
   target.cell.dispatch({ type: 'saved' });
-  if (quantity !== 0) target.item.collected = false;
-  else markCollected(target);
+  if (quantity === 0) announceCollected(target);
 }
 
 /**
@@ -137,5 +132,5 @@ export async function removeEdit(target: LineFlowTarget): Promise<void> {
   if (!sure) return;
   fire(target.onRemove);
   target.cell.dispatch({ type: 'removed' });
-  markCollected(target);
+  announceCollected(target);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialLineState, lineReducer, type LineEvent, type LineState } from './lineState';
+import { LineStateCell } from './lineStates';
 
 type Flags = Pick<LineState, 'editing' | 'collected' | 'expanded' | 'changed' | 'editedQuantity'>;
 
@@ -118,5 +119,22 @@ describe('line collection states', () => {
         expect(state.editing && state.collected).toBe(false);
       }
     }
+  });
+});
+
+describe('a line state cell', () => {
+  it('writes the collected mark through to its line, and only when the mark changes', () => {
+    const line = { quantity: 2, collected: false };
+    const cell = new LineStateCell(line);
+    cell.dispatch({ type: 'quantityConfirmed' });
+    expect(line.collected).toBe(true);
+    // A mark set on the record by someone else is not undone by an unrelated event.
+    line.collected = false;
+    cell.dispatch({ type: 'toggle' });
+    expect(line.collected).toBe(false);
+    cell.dispatch({ type: 'editFromSheet' });
+    cell.dispatch({ type: 'stepper', value: 0, stored: 2 });
+    cell.dispatch({ type: 'saved' });
+    expect([cell.state.collected, line.collected]).toEqual([true, true]);
   });
 });

@@ -7,13 +7,18 @@ export interface LineSource {
   collected: boolean;
 }
 
-/** The working state of one line, with its own listeners so that a change redraws that line alone. */
+/**
+ * The working state of one line, with its own listeners so that a change
+ * redraws that line alone. The collected mark is the line record's: every
+ * change of it in the working state is written through to the record, here
+ * and nowhere else, so the two never disagree.
+ */
 export class LineStateCell {
   private current: LineState;
   private readonly listeners = new Set<() => void>();
 
-  constructor(source: LineSource) {
-    this.current = initialLineState(source.quantity, source.collected);
+  constructor(private readonly line: LineSource) {
+    this.current = initialLineState(line.quantity, line.collected);
   }
 
   get state(): LineState {
@@ -23,6 +28,7 @@ export class LineStateCell {
   dispatch(event: LineEvent): LineState {
     const next = lineReducer(this.current, event);
     if (next !== this.current) {
+      if (next.collected !== this.current.collected) this.line.collected = next.collected;
       this.current = next;
       for (const listener of [...this.listeners]) listener();
     }
