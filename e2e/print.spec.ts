@@ -1,5 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { expect, test } from '@playwright/test';
+import { pdfPagesText } from '../src/test/pdfReader';
 import { resetBackend, signIn } from './support/session';
 
 declare global {
@@ -9,11 +9,9 @@ declare global {
   }
 }
 
-/** What poppler reads from a PDF, without its directional marks and spaces (which it moves around number runs). */
-function pdfText(bytes: Buffer): string {
-  return execFileSync('pdftotext', ['-enc', 'UTF-8', '-', '-'], { input: bytes })
-    .toString('utf8')
-    .replace(/[\u200e\u200f\u202a-\u202e\s]/g, '');
+/** The text of a PDF without its directional marks and spaces (a reader moves spaces around number runs). */
+async function pdfText(bytes: Buffer): Promise<string> {
+  return (await pdfPagesText(bytes)).join('\n').replace(/[\u200e\u200f\u202a-\u202e\s]/g, '');
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -66,7 +64,7 @@ test('the print button prints the shown order, loading the PDF code only then', 
   expect(printed.count).toBe(1);
   const pdf = Buffer.from(printed.base64, 'base64');
   expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  const text = pdfText(pdf);
+  const text = await pdfText(pdf);
   for (const expected of ['TR-1402-0001', 'ناممشتری', 'نرگسحسینی', 'شمارهتماس9121234567', 'توضیحات', 'ریال']) {
     expect(text).toContain(expected);
   }

@@ -6,8 +6,7 @@ set -euo pipefail
 
 # Debian package, then the command that shows it is installed.
 packages=(
-  "chromium chromium"        # the browser of the end-to-end tests and benchmarks
-  "poppler-utils pdftotext"  # reads the text of printed PDFs back in the print tests
+  "chromium chromium"  # the browser of the end-to-end tests and benchmarks
 )
 
 present() {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { A4, buildOrderPrintDocument } from './OrderPrintDocument';
 import { orderPrintTables, type PrintTable, type TextCell } from './orderPrintModel';
-import { asPoppler, fullOrderJson, order, pdfText, printAssets, renderPage, solidImage, squeezed } from './testFixtures';
+import { asReadBack, fullOrderJson, order, pdfText, printAssets, renderPage, solidImage, squeezed } from './testFixtures';
 
 const labels = ['کد پیگیری', 'تاریخ ثبت', 'نام مشتری', 'شماره تماس', 'تحویل گیرنده', 'شماره تماس', 'روش پرداخت', 'مبلغ سفارش'];
 
@@ -103,7 +103,7 @@ describe('order print document', () => {
   it('writes one A4 page whose text reads back in logical order', async () => {
     const bytes = await buildOrderPrintDocument(order(fullOrderJson()), A4, assets);
     expect(new TextDecoder().decode(bytes.subarray(0, 5))).toBe('%PDF-');
-    const text = pdfText(bytes);
+    const text = await pdfText(bytes);
     expect(text.split('\f').filter((page) => page.trim() !== '')).toHaveLength(1);
     const lines = text.split('\n').map(squeezed).filter(Boolean);
     const expected = [
@@ -118,16 +118,16 @@ describe('order print document', () => {
       'روش پرداخت پرداخت در محل (کارتخوان)',
       'مبلغ سفارش 1,250,000 ریال',
       'خانه - البرز - کرج - خیابان ولیعصر، کوچه‌ی بهار، پلاک 12',
-    ].map((line) => squeezed(asPoppler(line)));
+    ].map((line) => squeezed(asReadBack(line)));
     expect(lines.slice(0, expected.length)).toEqual(expected);
-    expect(squeezed(text)).toContain(squeezed(asPoppler('لطفاً (درخواست‌شده) قبل از ساعت 17 تحویل شود')));
+    expect(squeezed(text)).toContain(squeezed(asReadBack('لطفاً (درخواست‌شده) قبل از ساعت 17 تحویل شود')));
     expect(squeezed(text)).toContain('توضیحات');
   });
 
   it('writes the empty form without an order', async () => {
-    const lines = pdfText(await buildOrderPrintDocument(null, A4, assets)).split('\n').map(squeezed).filter(Boolean);
+    const lines = (await pdfText(await buildOrderPrintDocument(null, A4, assets))).split('\n').map(squeezed).filter(Boolean);
     expect(lines).toEqual([
-      squeezed(asPoppler('اطلاعات سفارش')),
+      squeezed(asReadBack('اطلاعات سفارش')),
       ...labels.map((label, index) => squeezed(index === 1 ? label : index === 7 ? `${label} 0 ریال` : `${label} -`)),
     ]);
   });
@@ -139,7 +139,7 @@ describe('order print document', () => {
 
   // The logo sits below the title and store rows, centred, 1.5 cm high: its box spans about x 276-319, y 62-105.
   it('draws the logo 1.5 cm high with its transparent corners left white', async () => {
-    const page = renderPage(await buildOrderPrintDocument(null, A4, assets));
+    const page = await renderPage(await buildOrderPrintDocument(null, A4, assets));
     const green = page.pixel(282, 84);
     expect(green[1]).toBeGreaterThan(green[0] + 40);
     expect(page.pixel(277, 63)).toEqual([255, 255, 255]);
@@ -152,7 +152,7 @@ describe('order print document', () => {
     ['a JPEG', solidImage('JPEG', '#ff0000')],
     ['a translucent PNG', solidImage('PNG32', '#ff000080')],
   ])('draws %s logo', async (_case, logo) => {
-    const [red, green] = renderPage(await buildOrderPrintDocument(null, A4, { ...assets, logo })).pixel(297, 84);
+    const [red, green] = (await renderPage(await buildOrderPrintDocument(null, A4, { ...assets, logo }))).pixel(297, 84);
     expect(red).toBeGreaterThan(240);
     expect(green).toBeLessThan(_case === 'a translucent PNG' ? 160 : 20);
   });

@@ -45,9 +45,9 @@ describe('printOrder', () => {
     await printOrder(order(fullOrderJson()));
     await printOrder(null);
     expect(printer.jobs.map((job) => job.jobName)).toEqual(['Document', 'Document']);
-    expect(squeezed(pdfText(printer.jobs[0].bytes))).toContain('TR-1402-0001');
+    expect(squeezed(await pdfText(printer.jobs[0].bytes))).toContain('TR-1402-0001');
     // Without an order the empty form is printed.
-    expect(squeezed(pdfText(printer.jobs[1].bytes))).toContain(squeezed('کد پیگیری -'));
+    expect(squeezed(await pdfText(printer.jobs[1].bytes))).toContain(squeezed('کد پیگیری -'));
     expect(fetch.mock.calls.map(([url]) => String(url)).sort()).toEqual([
       '/assets/fonts/printable/vazirmatn-bold.ttf',
       '/assets/fonts/printable/vazirmatn-regular.ttf',

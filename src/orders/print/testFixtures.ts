@@ -1,11 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { Order } from '../../model';
+import { pdfPagesText, renderPdfPage } from '../../test/pdfReader';
 import type { PrintAssets } from './OrderPrintDocument';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
@@ -54,47 +52,26 @@ export function order(json: Record<string, unknown>): Order {
 }
 
 /**
- * The text poppler reads back from a PDF, in logical order, with what it adds
- * or changes on its own taken out: the directional marks, and the spaces it
- * moves around number runs. Its lam-alef comes out as alef-lam and it drops
- * the zero-width non-joiner, so expected texts go through `asPoppler`.
+ * The text read back from a PDF: its pages joined by form feeds, each page's
+ * lines by newlines, in logical order. A reader gets the lam-alef ligature
+ * back as alef-lam and the zero-width non-joiner as a gap or nothing, so
+ * expected texts go through `asReadBack`.
  */
-export function pdfText(bytes: Uint8Array): string {
-  return execFileSync('pdftotext', ['-enc', 'UTF-8', '-', '-'], { input: bytes }).toString('utf8').replace(/[\u200e\u200f\u202a-\u202e]/g, '');
+export async function pdfText(bytes: Uint8Array): Promise<string> {
+  return (await pdfPagesText(bytes)).join('\f').replace(/[\u200e\u200f\u202a-\u202e]/g, '');
 }
 
-export function asPoppler(text: string): string {
+export function asReadBack(text: string): string {
   return text.replace(/لا/g, 'ال').replace(/\u200c/g, '');
 }
 
-/** Whitespace-free form, for comparing texts whose spacing poppler reshuffles. */
+/** Whitespace-free form, for comparing texts whose spacing the reader reshuffles. */
 export function squeezed(text: string): string {
   return text.replace(/\s+/g, '');
 }
 
-/** The page rendered at 72 dpi (one pixel per point); `pixel(x, y)` gives its RGB at a point. */
-export function renderPage(bytes: Uint8Array): { pixel(x: number, y: number): [number, number, number] } {
-  // pdftoppm cannot read a PDF from a pipe; without an output name it writes the PPM to stdout.
-  const dir = mkdtempSync(join(tmpdir(), 'print-test-'));
-  let ppm: Buffer;
-  try {
-    writeFileSync(join(dir, 'page.pdf'), bytes);
-    ppm = execFileSync('pdftoppm', ['-r', '72', join(dir, 'page.pdf')], { maxBuffer: 1 << 26 });
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-  // Binary PPM: "P6", width and height, the maximum value, then RGB triples.
-  const header = /^P6\s+(\d+)\s+(\d+)\s+255\s/.exec(ppm.subarray(0, 64).toString('latin1'));
-  if (!header) throw new Error('pdftoppm did not write a PPM');
-  const width = Number(header[1]);
-  const offset = header[0].length;
-  return {
-    pixel(x, y) {
-      const index = offset + (Math.round(y) * width + Math.round(x)) * 3;
-      return [ppm[index], ppm[index + 1], ppm[index + 2]];
-    },
-  };
-}
+/** The first page drawn at 72 dpi (one pixel per point); `pixel(x, y)` gives its RGB at a point. */
+export const renderPage = (bytes: Uint8Array) => renderPdfPage(bytes);
 
 /** A 16x16 image of one colour, e.g. `solidImage('PNG24', '#ff0000')`; PNG32 keeps the colour's alpha (`#rrggbbaa`). */
 export function solidImage(format: 'PNG24' | 'PNG32' | 'JPEG', color: string): Uint8Array {
