@@ -14,6 +14,7 @@ set -euo pipefail
 repo=$(git -C "$(dirname "$0")/.." rev-parse --show-toplevel)
 work=$(mktemp -d /tmp/check-fresh.XXXXXX)
 trap 'rm -rf "$work"' EXIT
+chmod 755 "$work"  # the unprivileged check below reads the bare PATH too
 
 # A folder of symlinks: one per command of the given packages, found in the usual bin folders.
 link_package_commands() {
