@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useFakeCamera } from './support/fakeCamera';
 import { failNext, resetBackend, signIn } from './support/session';
-import { inputHandled, typeAsScanner } from './support/wedgeScanner';
+import { inputHandled } from './support/settled';
+import { typeAsScanner } from './support/wedgeScanner';
 
 /** Every request the page makes, to check that scanning never leaves this machine. */
 function recordRequests(page: Page): string[] {

@@ -42,12 +42,3 @@ export async function typeAsScanner(page: Page, code: string, gapMs = 5): Promis
     await session.detach();
   }
 }
-
-/**
- * Resolves once the page has handled the input sent so far: a frame drawn and
- * the task after it run, so whatever the keys set off (a render, a request)
- * has started. For checking that something did not happen.
- */
-export async function inputHandled(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-}
