@@ -77,3 +77,22 @@ export async function renderPdfPage(bytes: Uint8Array, number = 1): Promise<{ pi
     await document.destroy();
   }
 }
+
+/**
+ * The text read back from a PDF: its pages joined by form feeds, each page's
+ * lines by newlines, in logical order. A reader gets the lam-alef ligature
+ * back as alef-lam and the zero-width non-joiner as a gap or nothing, so
+ * expected texts go through `asReadBack`.
+ */
+export async function pdfText(bytes: Uint8Array): Promise<string> {
+  return (await pdfPagesText(bytes)).join('\f').replace(/[\u200e\u200f\u202a-\u202e]/g, '');
+}
+
+export function asReadBack(text: string): string {
+  return text.replace(/لا/g, 'ال').replace(/\u200c/g, '');
+}
+
+/** Whitespace-free form, for comparing texts whose spacing the reader reshuffles. */
+export function squeezed(text: string): string {
+  return text.replace(/\s+/g, '');
+}

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { A4, buildOrderPrintDocument } from './OrderPrintDocument';
 import { orderPrintTables, type PrintTable, type TextCell } from './orderPrintModel';
-import { asReadBack, fullOrderJson, order, pdfText, printAssets, renderPage, solidImage, squeezed } from './testFixtures';
+import { asReadBack, pdfText, renderPdfPage, squeezed } from '../../test/pdfReader';
+import { fullOrderJson, order, printAssets, solidImage } from './testFixtures';
 
 const labels = ['کد پیگیری', 'تاریخ ثبت', 'نام مشتری', 'شماره تماس', 'تحویل گیرنده', 'شماره تماس', 'روش پرداخت', 'مبلغ سفارش'];
 
@@ -139,7 +140,7 @@ describe('order print document', () => {
 
   // The logo sits below the title and store rows, centred, 1.5 cm high: its box spans about x 276-319, y 62-105.
   it('draws the logo 1.5 cm high with its transparent corners left white', async () => {
-    const page = await renderPage(await buildOrderPrintDocument(null, A4, assets));
+    const page = await renderPdfPage(await buildOrderPrintDocument(null, A4, assets));
     const green = page.pixel(282, 84);
     expect(green[1]).toBeGreaterThan(green[0] + 40);
     expect(page.pixel(277, 63)).toEqual([255, 255, 255]);
@@ -152,7 +153,7 @@ describe('order print document', () => {
     ['a JPEG', solidImage('JPEG', '#ff0000')],
     ['a translucent PNG', solidImage('PNG32', '#ff000080')],
   ])('draws %s logo', async (_case, logo) => {
-    const [red, green] = (await renderPage(await buildOrderPrintDocument(null, A4, { ...assets, logo }))).pixel(297, 84);
+    const [red, green] = (await renderPdfPage(await buildOrderPrintDocument(null, A4, { ...assets, logo }))).pixel(297, 84);
     expect(red).toBeGreaterThan(240);
     expect(green).toBeLessThan(_case === 'a translucent PNG' ? 160 : 20);
   });

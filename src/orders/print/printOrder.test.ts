@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { printOrder } from './printOrder';
 import { setPrintServiceForTests, type PrintService } from '../../platform/printer';
-import { fullOrderJson, order, pdfText, publicFile, squeezed } from './testFixtures';
+import { pdfText, squeezed } from '../../test/pdfReader';
+import { fullOrderJson, order, publicFile } from './testFixtures';
 
 /** The platform's print service, recording what it was asked to print. */
 class RecordingPrintService implements PrintService {

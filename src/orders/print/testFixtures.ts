@@ -3,7 +3,6 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { Order } from '../../model';
-import { pdfPagesText, renderPdfPage } from '../../test/pdfReader';
 import type { PrintAssets } from './OrderPrintDocument';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
@@ -50,28 +49,6 @@ export function fullOrderJson(overrides: Record<string, unknown> = {}): Record<s
 export function order(json: Record<string, unknown>): Order {
   return Order.fromJson(json);
 }
-
-/**
- * The text read back from a PDF: its pages joined by form feeds, each page's
- * lines by newlines, in logical order. A reader gets the lam-alef ligature
- * back as alef-lam and the zero-width non-joiner as a gap or nothing, so
- * expected texts go through `asReadBack`.
- */
-export async function pdfText(bytes: Uint8Array): Promise<string> {
-  return (await pdfPagesText(bytes)).join('\f').replace(/[\u200e\u200f\u202a-\u202e]/g, '');
-}
-
-export function asReadBack(text: string): string {
-  return text.replace(/لا/g, 'ال').replace(/\u200c/g, '');
-}
-
-/** Whitespace-free form, for comparing texts whose spacing the reader reshuffles. */
-export function squeezed(text: string): string {
-  return text.replace(/\s+/g, '');
-}
-
-/** The first page drawn at 72 dpi (one pixel per point); `pixel(x, y)` gives its RGB at a point. */
-export const renderPage = (bytes: Uint8Array) => renderPdfPage(bytes);
 
 /** A 16x16 image of one colour, e.g. `solidImage('PNG24', '#ff0000')`; PNG32 keeps the colour's alpha (`#rrggbbaa`). */
 export function solidImage(format: 'PNG24' | 'PNG32' | 'JPEG', color: string): Uint8Array {
