@@ -26,25 +26,44 @@ const allowed = {
 /** An import that climbs out of the file's own room into `room` (optionally except some of its modules). */
 const into = (room, except = []) => (except.length ? `^(\\.\\./)+${room}/(?!(${except.join('|')})$)` : `^(\\.\\./)+${room}(/|$)`);
 
-const layerRules = Object.entries(allowed).map(([room, may]) => ({
-  files: [`src/${room}/**/*.{ts,tsx}`],
-  ignores: ['src/**/*.test.{ts,tsx}'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: rooms
-          .filter((other) => other !== room && !may.includes(other))
-          .map((other) => ({
-            regex: features.includes(room) && features.includes(other) ? into(other, publicModules[other]) : into(other),
-            message: features.includes(room) && features.includes(other)
-              ? `${room} may use ${other} only through ${publicModules[other].join(', ') || 'nothing'} (see ARCHITECTURE.md).`
-              : `${room} imports ${may.length ? `only ${may.join(', ')}` : 'nothing of ours'} (see ARCHITECTURE.md).`,
-          })),
-      },
+// The sign-in route loads @ionic/react's module; components that only later screens draw come from
+// src/ui/ionic, so that their definitions load with those screens.
+const laterScreensIonic = [
+  {
+    name: '@ionic/react',
+    importNames: [
+      'IonCard', 'IonCardContent', 'IonCheckbox', 'IonFab', 'IonFabButton', 'IonFabList', 'IonItem', 'IonLabel', 'IonList',
+      'IonListHeader', 'IonMenu', 'IonMenuToggle', 'IonModal', 'IonNote', 'IonRadio', 'IonRadioGroup', 'IonRange',
+      'IonRefresher', 'IonRefresherContent', 'IonTitle', 'IonToast', 'IonToggle',
     ],
+    message: 'Import it from src/ui/ionic, so that its definition loads with the screens that draw it.',
   },
-}));
+];
+
+const restrictions = (room, may, paths) => [
+  'error',
+  {
+    paths,
+    patterns: rooms
+      .filter((other) => other !== room && !may.includes(other))
+      .map((other) => ({
+        regex: features.includes(room) && features.includes(other) ? into(other, publicModules[other]) : into(other),
+        message: features.includes(room) && features.includes(other)
+          ? `${room} may use ${other} only through ${publicModules[other].join(', ') || 'nothing'} (see ARCHITECTURE.md).`
+          : `${room} imports ${may.length ? `only ${may.join(', ')}` : 'nothing of ours'} (see ARCHITECTURE.md).`,
+      })),
+  },
+];
+
+const layerRules = [
+  ...Object.entries(allowed).map(([room, may]) => ({
+    files: [`src/${room}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictions(room, may, laterScreensIonic) },
+  })),
+  // The wrappers themselves.
+  { files: ['src/ui/ionic/**/*.ts'], rules: { 'no-restricted-imports': restrictions('ui', allowed.ui, []) } },
+];
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'android/', 'node_modules/', 'coverage/', 'e2e/.artifacts/', 'bench/.artifacts/', 'demo-backend/.uploads/'] },
@@ -57,9 +76,14 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      'no-restricted-imports': ['error', { paths: laterScreensIonic }],
     },
   },
   ...layerRules,
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     files: ['demo-backend/**/*.ts', 'e2e/**/*.{ts,mjs,js}', 'bench/**/*.{ts,mjs,js}', 'scripts/**/*.{mjs,js}', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },

@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { iconFontSubsets, preloadFonts } from './scripts/vite/iconFonts.ts';
 
 /**
  * @ionic/core ships no `sideEffects` field, so the bundler keeps every one of
@@ -20,8 +22,47 @@ function ionicSideEffectFree(): Plugin {
   };
 }
 
+/**
+ * `@ionic/react` defines the custom element of each overlay wrapper when its
+ * module loads, which would put these overlays in the sign-in route's code.
+ * Here its imports of them get a definition that does nothing; the screens
+ * define them through src/ui/ionic (modal.ts, toast.ts) before they are drawn.
+ */
+const overlaysDefinedByScreens = ['ion-modal', 'ion-toast'];
+function ionicOverlaysDefinedByScreens(): Plugin {
+  const stub = '\0ionic-overlay-defined-by-screen';
+  const stubbed = new Set<string>();
+  return {
+    name: 'ionic-overlays-defined-by-screens',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      const tag = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/.exec(source)?.[1];
+      if (!tag || !overlaysDefinedByScreens.includes(tag) || !importer || !/node_modules[\\/]@ionic[\\/]react[\\/]/.test(importer)) return null;
+      stubbed.add(tag);
+      return stub;
+    },
+    load(id) {
+      return id === stub ? 'export const defineCustomElement = () => {};' : null;
+    },
+    buildEnd() {
+      // A new @ionic/react that imports its overlays another way must not go unnoticed.
+      const missing = overlaysDefinedByScreens.filter((tag) => !stubbed.has(tag));
+      if (missing.length > 0) this.error(`@ionic/react no longer imports ${missing.join(', ')} as expected`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), ionicSideEffectFree()],
+  plugins: [
+    react(),
+    ionicOverlaysDefinedByScreens(),
+    ionicSideEffectFree(),
+    iconFontSubsets(fileURLToPath(new URL('.', import.meta.url))),
+    // The text font, fetched with the page rather than once its styles are applied
+    // (the icon subsets are small enough to travel inside the stylesheet).
+    preloadFonts(['Vazir-Regular-FD.woff2']),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

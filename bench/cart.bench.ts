@@ -1,7 +1,7 @@
 // Typing one digit into a cart line's quantity stepper on a 300-line order, at 4x CPU in the phone viewport.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { buildOrderJson } from './fixtures/queueReply';
-import { figure, launchBrowser, median, phonePage, serveApp } from './support/browser';
+import { figure, launchBrowser, median, phonePage, serveBuilds } from './support/browser';
 
 const keystrokes = 15;
 const backend = 'http://bench.backend';
@@ -16,10 +16,10 @@ const order = buildOrderJson(300, 31);
 const steps = order.steps as Record<string, unknown>[];
 steps.push({ ...steps[steps.length - 1], id: 990_001, number: steps.length + 1, status: 65, unmounted_at: null, user_id: picker.id, user: picker });
 
-const app = await serveApp();
+const builds = await serveBuilds();
 const browser = await launchBrowser();
 
-async function orderPage(): Promise<Page> {
+async function orderPage(appUrl: string): Promise<Page> {
   const page = await phonePage(browser, 4);
   await page.addInitScript(
     ([uri, stored]) => {
@@ -37,41 +37,64 @@ async function orderPage(): Promise<Page> {
     return route.fulfill({ status: 404, headers: cors, body: '' });
   });
   await page.route('https://cdn.example.ir/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: pixel }));
-  await page.goto(`${app.url}/login`);
-  await page.locator(`.order-card[data-order-id="${order.id}"] ion-button`, { hasText: 'جمع‌آوری' }).click();
-  await page.waitForFunction(() => document.querySelectorAll('.cart-line').length >= 270, undefined, { timeout: 60_000 });
+  await page.goto(`${appUrl}/login`);
+  await page.locator(`.order-card[data-order-id="${order.id}"]`).getByRole('button', { name: 'جمع‌آوری' }).click();
+  // All lines there: in the page, or counted by a list that draws only what is in view.
+  await page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-line-count]');
+      return (list ? Number(list.getAttribute('data-line-count')) : document.querySelectorAll('.cart-line').length) >= 270;
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
   return page;
 }
 
-const page = await orderPage();
-const line = page.locator('.cart-line').first();
-await line.getByRole('button', { name: 'ویرایش' }).click();
-const field = line.getByRole('textbox', { name: 'مقدار' });
-await field.waitFor();
-await page.waitForTimeout(1000);
-
-const cdp = await page.context().newCDPSession(page);
-await cdp.send('Performance.enable');
-const scriptSeconds = async () => {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
-};
-
-const times: number[] = [];
-for (let stroke = 0; stroke < keystrokes; stroke += 1) {
-  // The field's text selected, so the digit replaces it: one keystroke, one new value.
-  await field.evaluate((input: HTMLInputElement) => {
-    input.focus();
-    input.select();
-  });
-  await page.waitForTimeout(300);
-  const before = await scriptSeconds();
-  await page.keyboard.press(String(2 + (stroke % 8)));
-  await page.waitForTimeout(300);
-  times.push((await scriptSeconds()) - before);
+interface Stepper {
+  page: Page;
+  field: Locator;
+  scriptSeconds: () => Promise<number>;
+  times: number[];
 }
+
+async function openStepper(appUrl: string): Promise<Stepper> {
+  const page = await orderPage(appUrl);
+  const line = page.locator('.cart-line').first();
+  await line.getByRole('button', { name: 'ویرایش' }).click();
+  const field = line.getByRole('textbox', { name: 'مقدار' });
+  await field.waitFor();
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+  };
+  return { page, field, scriptSeconds, times: [] };
+}
+
+const steppers: Stepper[] = [];
+for (const build of builds) steppers.push(await openStepper(build.url));
+
+for (let stroke = 0; stroke < keystrokes; stroke += 1) {
+  for (const { page, field, scriptSeconds, times } of steppers) {
+    // The field's text selected, so the digit replaces it: one keystroke, one new value.
+    await field.evaluate((input: HTMLInputElement) => {
+      input.focus();
+      input.select();
+    });
+    await page.waitForTimeout(300);
+    const before = await scriptSeconds();
+    await page.keyboard.press(String(2 + (stroke % 8)));
+    await page.waitForTimeout(300);
+    times.push((await scriptSeconds()) - before);
+  }
+}
+
 // How many line cards a keystroke changes in the page (the list itself must stay as it was).
-const changedLines = await page.evaluate(async () => {
+const changedLines = (page: Page) =>
+  page.evaluate(async () => {
   const changed = new Set<Element>();
   const watch = new MutationObserver((records) => {
     for (const record of records) {
@@ -90,8 +113,10 @@ const changedLines = await page.evaluate(async () => {
   return changed.size;
 });
 
-figure('stepper-keystroke-4x', median(times) * 1000, 'ms', 2);
-figure('stepper-keystroke-lines-changed', changedLines, 'lines', 0);
+for (const [index, { prefix }] of builds.entries()) {
+  figure(`${prefix}stepper-keystroke-4x`, median(steppers[index].times) * 1000, 'ms', 2);
+  figure(`${prefix}stepper-keystroke-lines-changed`, await changedLines(steppers[index].page), 'lines', 0);
+}
 
 await browser.close();
-app.close();
+for (const build of builds) build.close();

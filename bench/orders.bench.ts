@@ -1,7 +1,7 @@
 // Drawing the warehouse queue and a large order at 4x CPU in the phone viewport.
 import type { Page } from 'playwright-core';
 import { buildOrderJson, buildQueueReply } from './fixtures/queueReply';
-import { figure, launchBrowser, median, phonePage, serveApp } from './support/browser';
+import { figure, launchBrowser, median, percentile, phonePage, serveBuilds, type Build } from './support/browser';
 
 const runs = 5;
 const backend = 'http://bench.backend';
@@ -15,7 +15,7 @@ const queueReply = buildQueueReply(50, 6, 11);
 const queueIds = (queueReply.orders as { id: number }[]).map((order) => order.id);
 const bigOrder = buildOrderJson(300, 23);
 
-const app = await serveApp();
+const builds = await serveBuilds();
 const browser = await launchBrowser();
 
 /**
@@ -107,8 +107,8 @@ const frameProbe = `(() => {
   };
 })()`;
 
-/** Scrolls the order's lines from top to bottom on the compositor, as a fling or wheel would, and answers the longest frame's main-thread time. */
-async function longestScrollFrame(page: Page): Promise<number> {
+/** Scrolls the order's lines from top to bottom on the compositor, as a fling or wheel would, and answers each frame's main-thread time. */
+async function scrollFrames(page: Page): Promise<number[]> {
   const cdp = await page.context().newCDPSession(page);
   const box = await page.locator('.order-screen ion-content').boundingBox();
   if (!box) throw new Error('no order content');
@@ -123,16 +123,27 @@ async function longestScrollFrame(page: Page): Promise<number> {
   });
   const frames = (await page.evaluate('window.stopFrames()')) as number[];
   await cdp.detach();
-  return Math.max(...frames);
+  return frames;
 }
 
-const queueTimes: number[] = [];
-const orderTimes: number[] = [];
-const longestFrames: number[] = [];
-for (let run = 0; run < runs; run += 1) {
+/** True once the order's lines are all there: in the page, or counted by a list that draws only what is in view. */
+const linesReady = `(() => {
+  const list = document.querySelector('.order-screen [data-line-count]');
+  const count = list ? Number(list.getAttribute('data-line-count')) : document.querySelectorAll('.order-screen .cart-line').length;
+  return count >= 270 && document.querySelector('.order-screen .cart-line') !== null;
+})()`;
+
+interface Figures {
+  queue: number[];
+  order: number[];
+  longest: number[];
+  p95: number[];
+}
+
+async function measure(build: Build, figures: Figures): Promise<void> {
   const page = await signedInPage();
-  await page.goto(`${app.url}/login`);
-  queueTimes.push(await between(page, 'queue-reply', 'queue-drawn'));
+  await page.goto(`${build.url}/login`);
+  figures.queue.push(await between(page, 'queue-reply', 'queue-drawn'));
 
   // Open the first order from its card; the order reply carries 300 lines, 270 of them live.
   // Tap once the whole queue is mounted and the page is at rest, as a picker would.
@@ -141,20 +152,30 @@ for (let run = 0; run < runs; run += 1) {
   await page.evaluate("window.markDrawn('.order-screen .cart-line', 'order-drawn')");
   await page.evaluate(`(() => {
     const card = document.querySelector('.orders-screen .order-card[data-order-id="${queueIds[0]}"]');
-    const collect = [...card.querySelectorAll('ion-button')].find((button) => button.textContent.includes('جمع‌آوری'));
+    const collect = [...card.querySelectorAll('ion-button, button')].find((button) => button.textContent.includes('جمع‌آوری'));
     performance.mark('order-tap');
     collect.click();
   })()`);
-  orderTimes.push(await between(page, 'order-tap', 'order-drawn'));
-  await page.waitForFunction(() => document.querySelectorAll('.order-screen .cart-line').length >= 270);
+  figures.order.push(await between(page, 'order-tap', 'order-drawn'));
+  await page.waitForFunction(linesReady);
   await page.waitForTimeout(800);
-  longestFrames.push(await longestScrollFrame(page));
+  const frames = await scrollFrames(page);
+  figures.longest.push(Math.max(...frames));
+  figures.p95.push(percentile(frames, 0.95));
   await page.context().close();
 }
 
-figure('queue-draw-4x', median(queueTimes), 'ms', 0);
-figure('order300-draw-4x', median(orderTimes), 'ms', 0);
-figure('order300-longest-frame-4x', median(longestFrames), 'ms', 1);
+const figures = builds.map((): Figures => ({ queue: [], order: [], longest: [], p95: [] }));
+for (let run = 0; run < runs; run += 1) {
+  for (const [index, build] of builds.entries()) await measure(build, figures[index]);
+}
+for (const [index, { prefix }] of builds.entries()) {
+  const { queue, order, longest, p95 } = figures[index];
+  figure(`${prefix}queue-draw-4x`, median(queue), 'ms', 0);
+  figure(`${prefix}order300-draw-4x`, median(order), 'ms', 0);
+  figure(`${prefix}order300-longest-frame-4x`, median(longest), 'ms', 1);
+  figure(`${prefix}order300-p95-frame-4x`, median(p95), 'ms', 1);
+}
 
 await browser.close();
-app.close();
+for (const build of builds) build.close();

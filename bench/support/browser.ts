@@ -79,3 +79,28 @@ export function median(values: number[]): number {
 export function figure(name: string, value: number, unit: string, digits = 1): void {
   console.log(`${name}: ${value.toFixed(digits)} ${unit}`);
 }
+
+export interface Build {
+  /** Put before every figure name of this build: empty for the build under test. */
+  prefix: string;
+  url: string;
+  close: () => void;
+}
+
+/**
+ * The build under test and, when BENCH_COMPARE_DIST names another build of
+ * the app, that one too, so that both are measured side by side in one run
+ * on the same machine load. The second build's figures are named `compare.<name>`.
+ */
+export async function serveBuilds(): Promise<Build[]> {
+  const builds: Build[] = [{ prefix: '', ...(await serveApp()) }];
+  const other = process.env.BENCH_COMPARE_DIST;
+  if (other) builds.push({ prefix: 'compare.', ...(await serveApp(other)) });
+  return builds;
+}
+
+/** The value at fraction `p` (0..1) of the sorted values, by nearest rank. */
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(p * sorted.length) - 1))];
+}

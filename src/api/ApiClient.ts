@@ -3,7 +3,7 @@ import { AppException, markTransportFailure, RequestTimeoutError } from './ApiEr
 import { decodeReply, type ApiResponse } from './ApiResponse';
 import { buildUri, isAbsoluteHttpUri, type Query } from './buildUri';
 import { logExchange } from './logExchange';
-import { ServerConfig } from './ServerConfig';
+import type { ServerConfig } from './ServerConfig';
 
 export interface UploadFile {
   fileName: string;
@@ -74,8 +74,11 @@ export class ApiClient {
 
   private loadStoredConfig(): void {
     this.configLoaded = ApiClient.storedAddress().then(
-      (text) => {
+      async (text) => {
         if (text === null || this.config) return;
+        // The record reader comes with the first stored address, not with the sign-in form.
+        const { ServerConfig } = await import('./ServerConfig');
+        if (this.config) return;
         try {
           this.config = ServerConfig.fromJson(JSON.parse(text));
         } catch {

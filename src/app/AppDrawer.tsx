@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { IonItem, IonLabel, IonList, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '../ui/ionic/lists';
 import { AuthService } from '../session/AuthService';
 import { MdiIcon } from '../ui/MdiIcon';
 import { Glyph } from '../ui/icons';

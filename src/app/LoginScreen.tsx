@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
 import { AuthService } from '../session/AuthService';
 import { BusyButton } from '../ui/BusyButton';
 import { MdiIcon } from '../ui/MdiIcon';
 import { Glyph } from '../ui/icons';
 import { StatusView } from '../ui/StatusView';
-import { useStream } from '../ui/useStream';
+import type { Emission } from '../ui/broadcast';
+import type { AuthToken } from '../model';
 import { preloadScreens } from './routes';
 import { failureHint } from '../api/failureHint';
 import './LoginScreen.css';
@@ -17,13 +19,9 @@ const passwordMissing = 'لطفا کلمه عبور را وارد کنید.';
 export function LoginScreen() {
   const auth = AuthService.instance;
   const router = useIonRouter();
-  const latest = useStream(auth.session);
+  const latest = useSession(auth);
   // The typed texts belong to the screen, so they survive the loading view shown while signing in.
   const fields = useSignInFields();
-
-  useEffect(() => {
-    void auth.restore();
-  }, [auth]);
 
   const token = latest?.ok ? latest.value : null;
   // Why the form is shown: the session ended, the stored sign-in was unreadable, or the server is out of reach.
@@ -57,6 +55,22 @@ export function LoginScreen() {
       </IonContent>
     </IonPage>
   );
+}
+
+/**
+ * Follows the session stream and starts the restore as soon as the screen is
+ * in the page. Both happen before the browser first draws it, and a restore
+ * that settles at once (nothing stored) is drawn in that same frame, so the
+ * loading view costs no frame of its own when it has nothing to wait for.
+ */
+function useSession(auth: AuthService) {
+  const [latest, setLatest] = useState<Emission<AuthToken | null> | undefined>(undefined);
+  useLayoutEffect(() => {
+    const subscription = auth.session.subscribe((event) => flushSync(() => setLatest(event)));
+    void auth.restore();
+    return () => subscription.unsubscribe();
+  }, [auth]);
+  return latest;
 }
 
 function useSignInFields() {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
-import { closeAllDialogs } from '../ui/dialogs/openDialog';
-import { OrderListStore } from '../orders/OrderListStore';
+import { closeAllDialogs } from '../ui/dialogs/openDialogs';
+import type { OrderListStore } from '../orders/OrderListStore';
 import { AuthService } from '../session/AuthService';
 import { StatusView } from '../ui/StatusView';
 
@@ -14,6 +14,18 @@ export interface SessionGuardProps {
 }
 
 type SessionState = 'checking' | 'signedIn' | 'signedOut';
+
+/**
+ * The queue's store, whose code (and the record graph with it) is not part of
+ * the sign-in route: it is fetched when a route that needs the selected order
+ * is first guarded.
+ */
+let queueStore: typeof OrderListStore | undefined;
+const loadQueueStore = () =>
+  import('../orders/OrderListStore').then((module) => {
+    queueStore = module.OrderListStore;
+    return queueStore;
+  });
 
 const stateOf = (auth: AuthService): SessionState => (auth.sessionInForce ? 'signedIn' : 'signedOut');
 
@@ -46,7 +58,22 @@ export function SessionGuard({ path, needsOrder = false, children }: SessionGuar
     };
   }, [auth, state]);
 
-  const missingOrder = needsOrder && OrderListStore.instance.selected === null;
+  // Fetched as soon as a guarded route is signed in, so it is there by the time an order route is opened from the
+  // queue: an order route drawn first as the loading view and then as its screen would stay hidden by Ionic.
+  const [store, setStore] = useState(() => queueStore);
+  useEffect(() => {
+    if ((!needsOrder && state !== 'signedIn') || store) return;
+    let live = true;
+    void loadQueueStore().then((loaded) => {
+      if (live) setStore(() => loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [needsOrder, state, store]);
+
+  const orderKnown = !needsOrder || store !== undefined;
+  const missingOrder = needsOrder && store !== undefined && store.instance.selected === null;
   const target = state === 'signedOut' ? '/login' : state === 'signedIn' && missingOrder ? '/orders' : null;
   const shown = router.routeInfo.pathname === path;
 
@@ -57,7 +84,7 @@ export function SessionGuard({ path, needsOrder = false, children }: SessionGuar
     router.push(target, 'root', 'replace');
   }, [shown, target, router]);
 
-  if (state === 'signedIn' && !missingOrder) return <>{children}</>;
+  if (state === 'signedIn' && orderKnown && !missingOrder) return <>{children}</>;
   return (
     <IonPage>
       <IonContent>

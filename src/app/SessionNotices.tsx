@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
-import { IonToast } from '@ionic/react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AuthService } from '../session/AuthService';
+
+// Rarely needed, so the toast's code is fetched only when a notice comes.
+const NoticeToast = lazy(() => import('./SessionNoticeToast'));
 
 /** Shows the session's passing notices (a sign-in the device would not keep) over whichever screen is up. */
 export function SessionNotices() {
@@ -9,14 +11,10 @@ export function SessionNotices() {
     const subscription = AuthService.instance.notices.subscribe(setMessage);
     return () => subscription.unsubscribe();
   }, []);
+  if (message === null) return null;
   return (
-    <IonToast
-      isOpen={message !== null}
-      message={message ?? ''}
-      duration={8000}
-      position="bottom"
-      buttons={[{ text: 'باشه', role: 'cancel' }]}
-      onDidDismiss={() => setMessage(null)}
-    />
+    <Suspense fallback={null}>
+      <NoticeToast message={message} onDismissed={() => setMessage(null)} />
+    </Suspense>
   );
 }

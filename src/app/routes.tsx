@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { LoginScreen } from './LoginScreen';
-import { SettingsScreen } from './SettingsScreen';
 import { lazyScreen } from './lazyScreen';
 
+const SettingsScreen = lazyScreen(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
 const DashboardScreen = lazyScreen(() => import('./DashboardScreen').then((m) => m.DashboardScreen));
 const PhotographyScreen = lazyScreen(() => import('../photography/PhotographyScreen').then((m) => m.PhotographyScreen));
 const BarcodeScreen = lazyScreen(() => import('../cart/BarcodeScreen').then((m) => m.BarcodeScreen));
@@ -34,5 +34,5 @@ export const routeTable: { path: string; Screen: ComponentType; guard?: 'session
 
 /** Fetches the code of the signed-in screens in the background. */
 export function preloadScreens(): void {
-  for (const screen of [OrdersScreen, OrderScreen, CartAddScreen, DashboardScreen, PhotographyScreen]) void screen.preload();
+  for (const screen of [SettingsScreen, OrdersScreen, OrderScreen, CartAddScreen, DashboardScreen, PhotographyScreen]) void screen.preload();
 }

@@ -1,24 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonListHeader,
-  IonNote,
-  IonPage,
-  IonRadio,
-  IonRadioGroup,
-  IonRange,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonPage, IonToolbar } from '@ionic/react';
+import { IonCard, IonCardContent } from '../ui/ionic/cards';
+import { IonCheckbox, IonRadio, IonRadioGroup, IonRange } from '../ui/ionic/formControls';
+import { IonItem, IonList, IonListHeader, IonNote } from '../ui/ionic/lists';
+import { IonTitle } from '../ui/ionic/title';
 import {
   barcodeScanner,
   PERMISSION_NOT_GRANTED,

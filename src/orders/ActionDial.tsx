@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
+import { IonFab, IonFabButton, IonFabList } from '../ui/ionic/fab';
 import { MdiIcon } from '../ui/MdiIcon';
 import { OrderIcons } from './orderIcons';
 import './ActionDial.css';

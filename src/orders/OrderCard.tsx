@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { IonCard } from '@ionic/react';
+import { IonCard } from '../ui/ionic/cards';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthService } from '../session/AuthService';
 import { BusyButton } from '../ui/BusyButton';

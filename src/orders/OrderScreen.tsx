@@ -1,19 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  useIonRouter,
-  useIonViewDidEnter,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonRouter, useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonFab, IonFabButton } from '../ui/ionic/fab';
+import { IonTitle } from '../ui/ionic/title';
 import { failureText } from '../ui/failureText';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthService } from '../session/AuthService';

@@ -1,20 +1,9 @@
-import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenu,
-  IonMenuToggle,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  useIonRouter,
-  useIonViewWillEnter,
-} from '@ionic/react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { IonToggle } from '../ui/ionic/formControls';
+import { IonMenu, IonMenuToggle } from '../ui/ionic/menu';
+import { IonRefresher, IonRefresherContent } from '../ui/ionic/refresher';
+import { IonTitle } from '../ui/ionic/title';
 import { failureText } from '../ui/failureText';
 import { AuthService } from '../session/AuthService';
 import { MdiIcon } from '../ui/MdiIcon';
@@ -42,6 +31,12 @@ const contentId = 'orders-main';
 export function OrdersScreen({ menu }: { menu?: ReactNode }) {
   const store = OrderListStore.instance;
   const router = useIonRouter();
+  // Ionic hands out a new router object after every navigation; the cards' callbacks must not change with it,
+  // or a tap that opens an order would redraw every card of the queue.
+  const routerRef = useRef(router);
+  useEffect(() => {
+    routerRef.current = router;
+  }, [router]);
   const latest = useStream(store.stream);
   const [showAll, setShowAll] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -64,12 +59,12 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
     async (order: Order) => {
       try {
         const selected = await store.select(order);
-        if (selected) router.push('/order', 'forward', 'push');
+        if (selected) routerRef.current.push('/order', 'forward', 'push');
       } catch {
         // The order screen is simply not opened.
       }
     },
-    [store, router],
+    [store],
   );
 
   const release = useCallback(async (order: Order) => {

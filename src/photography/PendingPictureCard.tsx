@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '../ui/ionic/cards';
 import { BusyButton } from '../ui/BusyButton';
 import { MdiIcon } from '../ui/MdiIcon';
 import type { Image } from '../model';

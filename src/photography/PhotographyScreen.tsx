@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToast, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonTitle } from '../ui/ionic/title';
+import { IonToast } from '../ui/ionic/toast';
 import { failureText } from '../ui/failureText';
 import { StatusView } from '../ui/StatusView';
 import { useStream } from '../ui/useStream';

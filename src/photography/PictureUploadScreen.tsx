@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonToggle } from '../ui/ionic/formControls';
+import { IonTitle } from '../ui/ionic/title';
 import { failureText } from '../ui/failureText';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { BusyButton } from '../ui/BusyButton';

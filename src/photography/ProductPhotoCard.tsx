@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonCard, IonModal } from '@ionic/react';
+import { IonCard } from '../ui/ionic/cards';
+import { IonModal } from '../ui/ionic/modal';
 import { failureText } from '../ui/failureText';
 import { BusyButton } from '../ui/BusyButton';
 import { MdiIcon } from '../ui/MdiIcon';

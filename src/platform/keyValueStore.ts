@@ -1,3 +1,4 @@
+import { BrowserKeyValueStore } from './keyValueStore.browser';
 import { isNativePlatform } from './runtime';
 
 /**
@@ -18,7 +19,7 @@ export async function preferenceStore(): Promise<KeyValueStore> {
   if (!preferences) {
     preferences = isNativePlatform()
       ? new (await import('./keyValueStore.capacitor')).CapacitorPreferenceStore()
-      : new (await import('./keyValueStore.browser')).BrowserKeyValueStore('trovan.');
+      : new BrowserKeyValueStore('trovan.');
   }
   return preferences;
 }
@@ -28,7 +29,7 @@ export async function secureTokenStore(): Promise<KeyValueStore> {
   if (!secureStore) {
     secureStore = isNativePlatform()
       ? new (await import('./keyValueStore.capacitor')).CapacitorSecureStore()
-      : new (await import('./keyValueStore.browser')).BrowserKeyValueStore('trovan.');
+      : new BrowserKeyValueStore('trovan.');
   }
   return secureStore;
 }

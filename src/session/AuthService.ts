@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { send } from '../api/ApiRequest';
 import { AppException } from '../api/ApiError';
-import { AuthToken } from '../model';
+import type { AuthToken } from '../model';
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import { Broadcast } from '../ui/broadcast';
 import { SessionStore } from './SessionStore';
@@ -15,6 +15,13 @@ export const unreadableTokenNotice = 'اطلاعات ورود ذخیره‌شد�
 export const tokenNotStoredNotice = 'ورود انجام شد، اما روی این دستگاه ذخیره نشد؛ پس از بستن برنامه باید دوباره وارد شوید.';
 
 type Outcome = { ok: true } | { ok: false; error: unknown };
+
+/**
+ * The token's reader brings the whole record graph (user, stores, branches,
+ * addresses, pictures), which the sign-in form itself does not need: it is
+ * loaded when a stored session is read or a sign-in reply comes.
+ */
+const tokenReader = () => import('../model').then((model) => model.AuthToken);
 
 /** The signed-in state of the whole app. */
 export class AuthService {
@@ -74,7 +81,7 @@ export class AuthService {
     if (await SessionStore.instance.takeUnreadable('token').catch(() => false)) this.formNotice = unreadableTokenNotice;
 
     if (stored !== null) {
-      const token = decodeStoredToken(stored);
+      const token = decodeStoredToken(await tokenReader(), stored);
       if (!token || !token.isValid) {
         // An unreadable token is treated like an expired one.
         void this.signOut();
@@ -88,7 +95,7 @@ export class AuthService {
     } else {
       try {
         const reply = await send(signInRequest(username, password));
-        const token = AuthToken.fromJson(reply.data['token_new']);
+        const token = (await tokenReader()).fromJson(reply.data['token_new']);
         if (token.key === '') throw new AppException('token is empty');
         this.currentToken = token;
         // A device that will not store the token still lets the picker work: it stays in memory for this run.
@@ -154,9 +161,9 @@ export class AuthService {
   }
 }
 
-function decodeStoredToken(text: string): AuthToken | null {
+function decodeStoredToken(reader: typeof AuthToken, text: string): AuthToken | null {
   try {
-    return AuthToken.fromJson(JSON.parse(text));
+    return reader.fromJson(JSON.parse(text));
   } catch {
     return null;
   }

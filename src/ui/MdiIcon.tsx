@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { materialGlyphs } from './materialGlyphs';
 
 interface MdiIconProps {
   /** Code point in the icon font, named in `Glyph`. */
@@ -23,7 +24,7 @@ export function MdiIcon({ code, size = 24, color, className, style }: MdiIconPro
 }
 
 /** Glyphs of the standard Material Icons font that the app draws, by ligature name. */
-export type MaterialGlyph = 'add' | 'remove' | 'receipt';
+export type MaterialGlyph = (typeof materialGlyphs)[number];
 
 /** A glyph of the standard Material Icons font, by ligature name; decorative, so hidden from screen readers. */
 export function MaterialIcon({ name, size = 24, color, className }: { name: MaterialGlyph; size?: number; color?: string; className?: string }) {

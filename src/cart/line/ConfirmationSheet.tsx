@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../ui/ionic/modal';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { useKeyboardScan } from '../../platform/scanner';
 import { CartColors, CartIcons } from '../cartIcons';

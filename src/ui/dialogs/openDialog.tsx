@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../ionic/modal';
+import { closeAllDialogs, openDialogs } from './openDialogs';
 import './dialogs.css';
 
 /** Closes the dialog with an answer; the dialog's promise then resolves with it. */
@@ -79,12 +80,4 @@ export function openDialog<T>(fallback: T, render: (close: CloseDialog<T>) => Re
   });
 }
 
-const openDialogs = new Set<() => void>();
-
-/**
- * Takes every open dialog away at once, each answering its fallback: for
- * when the screens they belong to are gone (the session ended).
- */
-export function closeAllDialogs(): void {
-  for (const withdraw of [...openDialogs]) withdraw();
-}
+export { closeAllDialogs };
