@@ -1,4 +1,4 @@
-import { ApiClient, jsonTimeLimitMs, uploadTimeLimitMs } from './ApiClient';
+import { ApiClient, jsonTimeLimitMs, replyByteLimit, uploadTimeLimitMs } from './ApiClient';
 import { isTransportFailure, RequestTimeoutError } from './ApiError';
 import { ServerConfig } from './ServerConfig';
 import { envelope, stubBackend } from '../test/fakes';
@@ -180,5 +180,31 @@ describe('refused credentials', () => {
     await expect(client.post({ username: 'ali', password: 'x' }, ['auth', 'login'])).rejects.toThrow('401');
     await expect(client.put(['orders', '5'], {})).rejects.toThrow('error code => 401');
     expect(refused).toEqual(['k-old']);
+  });
+});
+
+describe('reply size', () => {
+  const padded = (bytes: number) => JSON.stringify(envelope({})).padEnd(bytes, ' ');
+  /** A body that announces no length, in chunks of 1 MB. */
+  const streamed = (body: string) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let at = 0; at < body.length; at += 1 << 20) controller.enqueue(Uint8Array.from(Buffer.from(body.slice(at, at + (1 << 20)))));
+        controller.close();
+      },
+    });
+  it.each([
+    ['announced in its length', (body: string) => new Response(body, { headers: { 'content-length': String(body.length) } })],
+    ['found while reading it', (body: string) => new Response(streamed(body))],
+  ])('a reply above the limit is refused, %s, with a text and no network hint', async (_case, reply) => {
+    vi.stubGlobal('fetch', async () => reply(padded(replyByteLimit + 1)));
+    const error = await clientAt('https://shop.example.com').get(['orders']).catch((failure: unknown) => failure);
+    expect(String(error)).toBe('FormatException: reply: larger than 8 MB, not read');
+    expect(isTransportFailure(error)).toBe(false);
+  });
+
+  it('a reply at the limit is read', async () => {
+    vi.stubGlobal('fetch', async () => new Response(streamed(padded(replyByteLimit))));
+    await expect(clientAt('https://shop.example.com').get(['orders'])).resolves.toMatchObject({ status: 'success' });
   });
 });

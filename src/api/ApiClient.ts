@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { AppException, markTransportFailure, RequestTimeoutError } from './ApiError';
+import { AppException, markTransportFailure, ReplyFormatError, RequestTimeoutError } from './ApiError';
 import { decodeReply, type ApiResponse } from './ApiResponse';
 import { buildUri, isAbsoluteHttpUri, type Query } from './buildUri';
 import { logExchange } from './logExchange';
@@ -14,6 +14,13 @@ const signInPath = 'auth/login';
 
 /** How long a JSON request may take, reading the whole reply included. */
 export const jsonTimeLimitMs = 30_000;
+
+/**
+ * The largest reply body read. A page of the queue, an order with its
+ * related records or a page of products stays far below it; a larger reply
+ * is refused rather than parsed and drawn at the cost of the page.
+ */
+export const replyByteLimit = 8 * 1024 * 1024;
 
 /**
  * An upload may take longer with its size: the JSON limit plus a second for
@@ -186,7 +193,7 @@ async function exchange(request: OutgoingRequest): Promise<{ status: number; byt
   }, request.timeLimitMs);
   try {
     const response = await fetch(request.uri, { method: request.method, headers: request.headers, body: request.body, signal: controller.signal });
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = await readLimited(response);
     const responseHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => {
       responseHeaders[key] = value;
@@ -194,10 +201,43 @@ async function exchange(request: OutgoingRequest): Promise<{ status: number; byt
     return { status: response.status, bytes, responseHeaders };
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(request.timeLimitMs);
+    if (error instanceof ReplyFormatError) throw error;
     throw markTransportFailure(error);
   } finally {
     clearTimeout(timer);
   }
+}
+
+const tooLarge = () => new ReplyFormatError(`reply: larger than ${replyByteLimit / (1024 * 1024)} MB, not read`);
+
+/** The reply's body, refused as soon as it (or the length it announces) passes `replyByteLimit`. */
+async function readLimited(response: Response): Promise<Uint8Array> {
+  const announced = Number(response.headers.get('content-length') ?? Number.NaN);
+  if (announced > replyByteLimit) {
+    void response.body?.cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > replyByteLimit) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
 }
 
 function lastSegment(path: string): string {
