@@ -27,3 +27,12 @@ export function send(request: ApiRequest): Promise<ApiResponse> {
       return client.upload(request.fields, request.files, request.path);
   }
 }
+
+/**
+ * The first `limit` entries of a list the request asked a page of: a reply
+ * with more than it was asked for is not drawn at the cost of the page.
+ */
+export function withinLimit<T>(request: ApiRequest, entries: readonly T[]): T[] {
+  const asked = request.method === 'GET' ? Number(request.query?.limit) : Number.NaN;
+  return Number.isInteger(asked) && asked >= 0 ? entries.slice(0, asked) : [...entries];
+}

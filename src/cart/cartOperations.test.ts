@@ -173,6 +173,13 @@ describe('searchProducts', () => {
     expect(shown[0].quantity).toBe(0);
   });
 
+  it('shows no more than the 20 products asked for, whatever the reply holds', async () => {
+    stubBackend(() => ({ body: productNodes(...Array.from({ length: 300 }, (_, index) => 100 + index)) }));
+    const { store } = openOrder();
+    await store.searchProducts('x');
+    expect(store.searchResults.map((entry) => entry.productId)).toEqual(Array.from({ length: 20 }, (_, index) => 100 + index));
+  });
+
   it('shows a removed line’s product as a new line', async () => {
     stubBackend(() => ({ body: productNodes(3) }));
     const { store, order } = openOrder();

@@ -1,4 +1,4 @@
-import { send } from '../api/ApiRequest';
+import { send, withinLimit } from '../api/ApiRequest';
 import { CartItem, CatalogNodeTree, type Order } from '../model';
 import { productsToAddRequest } from './cartRequests';
 
@@ -91,11 +91,12 @@ export async function searchProducts(host: CartHost, text: string | null | undef
   state.searchResults = [];
   host.publishSearchResults();
   try {
-    const reply = await send(productsToAddRequest(text));
+    const request = productsToAddRequest(text);
+    const reply = await send(request);
     const tree = CatalogNodeTree.fromJson(reply.data);
     const cart = activeLines(state.order);
     const results: CartItem[] = [];
-    for (const node of tree.productNodes ?? []) {
+    for (const node of withinLimit(request, tree.productNodes ?? [])) {
       const product = node.product;
       if (!product) continue;
       const productId = product.id ?? 0;

@@ -58,6 +58,17 @@ describe('PhotoProductStore.search', () => {
     expect(events.map((event) => (event.ok ? event.value.map((node) => node.product?.name) : 'error'))).toEqual([[], ['چای'], [], []]);
   });
 
+  it('publishes no more than the 20 products asked for, whatever the reply holds', async () => {
+    const store = PhotoProductStore.instance;
+    const { events, stop } = record(store);
+    const nodes = Array.from({ length: 500 }, (_, index) => ({ id: index + 1, product: { id: index + 1, name: `کالا ${index + 1}` } }));
+    stubBackend(() => ({ body: envelope({ product_nodes: nodes }) }));
+    await store.search('', false);
+    stop();
+    const last = events.at(-1)!;
+    expect(last.ok && last.value.map((node) => node.id)).toEqual(nodes.slice(0, 20).map((node) => node.id));
+  });
+
   it.each([
     ['a failed reply', { status: 500, body: envelope({}) }, 'Exception: error code => 500'],
     ['a malformed node', { body: envelope({ product_nodes: [{ id: 'three' }] }) }, 'product_nodes'],

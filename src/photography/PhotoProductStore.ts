@@ -1,4 +1,4 @@
-import { send } from '../api/ApiRequest';
+import { send, withinLimit } from '../api/ApiRequest';
 import { Broadcast } from '../ui/broadcast';
 import { CatalogNodeTree, ProductList, type CatalogNode, type Product } from '../model';
 import { productsToPhotographRequest, saveProductRequest, type CatalogueMode } from './photographyRequests';
@@ -23,8 +23,9 @@ export class PhotoProductStore {
   async search(text: string, catalogueMode: CatalogueMode): Promise<void> {
     this.nodes.emit([]);
     try {
-      const reply = await send(productsToPhotographRequest(text, catalogueMode));
-      this.nodes.emit(CatalogNodeTree.fromJson(reply.data).productNodes ?? []);
+      const request = productsToPhotographRequest(text, catalogueMode);
+      const reply = await send(request);
+      this.nodes.emit(withinLimit(request, CatalogNodeTree.fromJson(reply.data).productNodes ?? []));
     } catch (error) {
       this.nodes.fail(error);
     }

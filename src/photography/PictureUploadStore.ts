@@ -1,5 +1,5 @@
 import type { UploadFile } from '../api/ApiClient';
-import { send } from '../api/ApiRequest';
+import { send, withinLimit } from '../api/ApiRequest';
 import { Broadcast } from '../ui/broadcast';
 import { ImageList, type Image, type Product } from '../model';
 import { imagePicker, lastPathSegment } from '../platform/imagePicker';
@@ -76,8 +76,9 @@ export class PictureUploadStore {
   async search(text: string, storageMode: StorageMode): Promise<void> {
     this.images.emit([]);
     try {
-      const reply = await send(storedPicturesRequest(text, storageMode));
-      this.images.emit(ImageList.fromJson(reply.data).images);
+      const request = storedPicturesRequest(text, storageMode);
+      const reply = await send(request);
+      this.images.emit(withinLimit(request, ImageList.fromJson(reply.data).images));
     } catch (error) {
       this.images.fail(error);
     }
