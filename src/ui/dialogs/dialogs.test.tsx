@@ -73,8 +73,13 @@ describe('closeAllDialogs', () => {
     const question = open();
     const message = shown(() => MessageDialog.show({ title: 'خطا', message: 'Exception: error code => 500' }));
     await screen.findByText('آیا؟');
+    // Both on screen: Ionic holds the page still under a presented modal.
+    await waitFor(() => expect(document.querySelectorAll('ion-modal.app-dialog.show-modal')).toHaveLength(2));
+    await waitFor(() => expect(document.body).toHaveClass('backdrop-no-scroll'));
     act(() => closeAllDialogs());
     expect(document.querySelector('ion-modal.app-dialog')).toBeNull();
+    // And lets it scroll again once they are gone.
+    await waitFor(() => expect(document.body).not.toHaveClass('backdrop-no-scroll'));
     await expect(question).resolves.toBe(false);
     await expect(message).resolves.toBeUndefined();
   });
