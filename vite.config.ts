@@ -53,6 +53,20 @@ function ionicOverlaysDefinedByScreens(): Plugin {
   };
 }
 
+/**
+ * The dev server's React refresh preamble is an inline script and its hot
+ * reload talks over a WebSocket; the built app's policy (index.html) allows
+ * neither, so only the dev server's page gets both added.
+ */
+function devServerPolicy(): Plugin {
+  return {
+    name: 'dev-server-policy',
+    apply: 'serve',
+    transformIndexHtml: (html) =>
+      html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'").replace("connect-src 'self'", "connect-src 'self' ws: wss:"),
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -62,6 +76,7 @@ export default defineConfig({
     // The text font, fetched with the page rather than once its styles are applied
     // (the icon subsets are small enough to travel inside the stylesheet).
     preloadFonts(['Vazir-Regular-FD.woff2']),
+    devServerPolicy(),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { useFakeCamera } from './support/fakeCamera';
 import { failNext, resetBackend, signIn } from './support/session';
 import { inputHandled } from './support/settled';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startBackend } from '../demo-backend/src/testSupport';
 import { backendUrl, demoPassword, openSignInForm, resetBackend, signIn, storeServerAddress, textField } from './support/session';
 
@@ -156,4 +156,20 @@ test('the sign-in form works from the keyboard: Enter moves to the password, Ent
   await page.screenshot({ path: 'e2e/.artifacts/ux/sign-in-keyboard.png' });
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/orders$/);
+});
+
+test('the built page carries a content security policy without string evaluation or inline script', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const content = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+  expect(content).toBeDefined();
+  const policy = new Map(content!.split(';').map((part) => {
+    const [name, ...sources] = part.trim().split(/\s+/);
+    return [name, sources] as const;
+  }));
+  expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  expect(policy.get('object-src')).toEqual(["'none'"]);
+  expect(policy.get('base-uri')).toEqual(["'none'"]);
+  expect(policy.get('default-src')).toEqual(["'self'"]);
+  expect(policy.get('connect-src')).toEqual(["'self'", 'http:', 'https:']);
+  expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
 });

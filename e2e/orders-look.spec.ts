@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { resetBackend, signIn } from './support/session';
 import { animationsDone } from './support/settled';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { failNext, resetBackend, signIn } from './support/session';
 
 // The demo seed: who sees which order in the queue.

@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { pdfPagesText } from '../src/test/pdfReader';
 import { resetBackend, signIn } from './support/session';
 
 declare global {
   interface Window {
     printedPdfs: string[];
+    printedBlobs: Blob[];
     printDialogs: number;
   }
 }
@@ -19,11 +20,16 @@ test.beforeEach(async ({ page, request }) => {
   // Keeps every PDF handed to a frame and counts print dialogs instead of opening them.
   await page.addInitScript(() => {
     window.printedPdfs = [];
+    window.printedBlobs = [];
     window.printDialogs = 0;
     const createObjectURL = URL.createObjectURL.bind(URL);
     URL.createObjectURL = (object: Blob | MediaSource) => {
       const url = createObjectURL(object);
-      if (object instanceof Blob && object.type === 'application/pdf') window.printedPdfs.push(url);
+      if (object instanceof Blob && object.type === 'application/pdf') {
+        window.printedPdfs.push(url);
+        // The page's policy lets no script fetch a blob: address, so the bytes are read from the Blob itself.
+        window.printedBlobs.push(object);
+      }
       return url;
     };
     const contentWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow')!;
@@ -56,7 +62,7 @@ test('the print button prints the shown order, loading the PDF code only then', 
   ]);
 
   const printed = await page.evaluate(async () => {
-    const bytes = new Uint8Array(await (await fetch(window.printedPdfs[0])).arrayBuffer());
+    const bytes = new Uint8Array(await window.printedBlobs[0].arrayBuffer());
     let binary = '';
     for (const byte of bytes) binary += String.fromCharCode(byte);
     return { count: window.printedPdfs.length, base64: btoa(binary) };

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { ModelError, Order, OrderList } from './index';
 import { recordJson, slotsOf, wrongValue } from './test/arbitraries';
 import { K_ANY, R_REQUIRED } from './codec/table';
-import { useCompiledCodec } from './codec/engine';
+import { useGeneratedCodec } from './codec/engine';
 
 /** A reply page of one to three orders. */
 const reply = (chaos: boolean) => fc.array(recordJson(Order, 1, chaos), { minLength: 1, maxLength: 3 }).map((orders) => ({ orders }));
@@ -20,11 +20,11 @@ function readsOrRefuses(json: unknown): void {
 }
 
 describe.each([
-  ['compiled', true],
+  ["generated", true],
   ['table-walking', false],
 ])('record codec (%s)', (_name, compiled) => {
-  beforeAll(() => useCompiledCodec(compiled));
-  afterAll(() => useCompiledCodec(true));
+  beforeAll(() => useGeneratedCodec(compiled));
+  afterAll(() => useGeneratedCodec(true));
 
   describe('reading any input', () => {
     it('yields an order list or throws ModelError for any JSON value', () => {

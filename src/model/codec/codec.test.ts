@@ -1,17 +1,20 @@
 import * as model from '../index';
 import { Address, Branch, Order, OrderList, OrderStep, PriceDetails, Product, ShippingInfo, User } from '../index';
-import { useCompiledCodec } from './engine';
-import { fieldsOf, type RecordClass } from './fields';
+import { readFileSync } from 'node:fs';
+import { generateCodecModule } from './codegen';
+import { readerOf, useGeneratedCodec } from './engine';
+import { defineRecord, fieldsOf, readRecord, text, type RecordClass } from './fields';
+import { allTables, tableOf } from './table';
 import { readFailure } from '../test/readFailure';
 
 const order = (extra: Record<string, unknown> = {}) => ({ total_price_details: {}, ...extra });
 
 describe.each([
-  ['compiled', true],
+  ["generated", true],
   ['table-walking', false],
 ])('record codec (%s)', (_name, compiled) => {
-  beforeAll(() => useCompiledCodec(compiled));
-  afterAll(() => useCompiledCodec(true));
+  beforeAll(() => useGeneratedCodec(compiled));
+  afterAll(() => useGeneratedCodec(true));
 
   it.each([
     [7.9, 7],
@@ -147,23 +150,42 @@ describe.each([
   });
 });
 
-describe('record codec where new Function is forbidden', () => {
+describe('generated codec', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
-    useCompiledCodec(true);
+    useGeneratedCodec(true);
   });
 
-  it('falls back to walking the tables', () => {
-    const forbidden = vi.fn(function forbidden() {
+  it('is up to date with the record tables (npm run codegen makes it again)', () => {
+    const checkedIn = readFileSync('src/model/codec/generatedCodecs.ts', 'utf8');
+    expect(generateCodecModule(allTables)).toBe(checkedIn);
+  });
+
+  it('reads and writes without evaluating any text as code', () => {
+    const evaluate = vi.fn(() => {
       throw new EvalError('Refused to evaluate a string as JavaScript');
     });
-    vi.stubGlobal('Function', forbidden);
-    useCompiledCodec(true);
+    vi.stubGlobal('Function', evaluate);
+    vi.stubGlobal('eval', evaluate);
+    useGeneratedCodec(true);
     const list = OrderList.fromJson({ orders: [order({ id: 4.5, steps: [{ status: 65 }] })] });
-    expect(list.orders[0].id).toBe(4);
     expect(list.toJson()).toMatchObject({ orders: [{ id: 4, steps: [{ status: 65 }] }] });
     expect(readFailure(() => OrderList.fromJson({ orders: [{}] })).path).toBe('orders[0].total_price_details');
-    expect(forbidden).toHaveBeenCalled();
+    expect(evaluate).not.toHaveBeenCalled();
+    expect(readerOf(tableOf(Order)).name).toBe('read');
+  });
+
+  it('walks a table whose fields changed since its code was generated', () => {
+    class Renamed {
+      title: string | null = null;
+    }
+    defineRecord(Renamed, 'Address', [text('title')]);
+    try {
+      expect(readRecord(Renamed, { title: 'x' })).toEqual(Object.assign(new Renamed(), { title: 'x' }));
+      expect(readerOf(tableOf(Renamed)).name).not.toBe('read');
+    } finally {
+      allTables.splice(allTables.indexOf(tableOf(Renamed)), 1);
+    }
   });
 });
 

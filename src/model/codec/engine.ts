@@ -1,20 +1,35 @@
-import { compileReader, compileWriter } from './compile';
+import type { Enumeration } from './enumeration';
+import { generatedCodecs } from './generatedCodecs';
+import { tableSignature } from './codegen';
 import { interpretedReader, interpretedWriter } from './interpret';
 import type { JsonObject } from './json';
 import { asModelError, fail } from './values';
-import { allTables, type Nested, type Reader, type Table, type Writer } from './table';
+import { allTables, targetsOf, type Nested, type Reader, type Table, type Writer } from './table';
 
-let compiled = true;
+let useGenerated = true;
 
+/**
+ * Installs the table's reader and writer: the straight-line code generated
+ * from its fields at build time when it still matches the table, else the
+ * table-walking engine. No code is made at run time.
+ */
 function install(table: Table): void {
-  if (compiled) {
-    try {
-      table.read = compileReader(table, nested);
-      table.write = compileWriter(table, nested);
-      return;
-    } catch {
-      // A content security policy without 'unsafe-eval' forbids new Function: walk the table instead.
-    }
+  const generated = useGenerated ? generatedCodecs[table.name] : undefined;
+  if (generated !== undefined && generated.signature === tableSignature(table)) {
+    const T = targetsOf(table) as Table[];
+    const E = table.fields.map((f) => f.enumeration) as Enumeration<unknown>[];
+    table.read = generated.read({
+      n: nested,
+      C: table.create,
+      T,
+      E,
+      D: table.fields.map((f) => f.fallback),
+      K: table.fields.map((f) => f.key),
+      A: table.afterRead,
+      NAME: `a ${table.name} object`,
+    });
+    table.write = generated.write({ n: nested, T, E });
+    return;
   }
   table.read = interpretedReader(table, nested);
   table.write = interpretedWriter(table, nested);
@@ -61,9 +76,9 @@ const nested: Nested = {
   },
 };
 
-/** Switches between the compiled and the table-walking codec (tests run both). */
-export function useCompiledCodec(enabled: boolean): void {
-  compiled = enabled;
+/** Switches between the generated and the table-walking codec (tests run both). */
+export function useGeneratedCodec(enabled: boolean): void {
+  useGenerated = enabled;
   for (const table of allTables) {
     table.read = null;
     table.write = null;

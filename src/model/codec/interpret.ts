@@ -22,8 +22,9 @@ import {
 import { asModelError, fail, missing, readDate, readEnum, readInt, readReal, readRealMap, writeDate, writeEnum, writeRealMap } from './values';
 
 /**
- * The table-walking reader and writer. Used where the compiled codec cannot
- * be made (a page whose content security policy forbids `new Function`).
+ * The table-walking reader and writer: for a table whose generated code no
+ * longer matches its fields (until `npm run codegen` runs again), and for
+ * tests that hold the generated code to the same rules.
  */
 export function interpretedReader(table: Table, nested: Nested): Reader {
   const fields = table.fields;
