@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { failNext, resetBackend, signIn } from './support/session';
+import { backendUrl, failNext, resetBackend, signIn } from './support/session';
 
 // The demo seed: who sees which order in the queue.
 const waiting = ['101', '102', '103', '113'];
@@ -261,4 +261,71 @@ test('signing out from the side menu leaves only the sign-in screen and forgets 
   await expect(page.getByRole('button', { name: 'ورود' })).toBeVisible();
   await expect(page.locator('.orders-screen')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('trovan.token'))).toBeNull();
+});
+
+test('a picker who loses a race to another is asked or told, and sees the order as it is now', async ({ browser, request }) => {
+  const ali = await (await browser.newContext()).newPage();
+  const sara = await (await browser.newContext()).newPage();
+  await signIn(ali, 'ali');
+  await signIn(sara, 'sara');
+  const stepPosts = async (id: string) =>
+    ((await (await request.get(`${backendUrl()}/__test/requests`)).json()) as { requests: { method: string; path: string }[] }).requests.filter(
+      (r) => r.method === 'POST' && r.path === `/api/v1/orders/${id}/steps`,
+    ).length;
+
+  // Both open the waiting order 102; Sara receives it first. Ali's receive reads the order again and asks before taking it over.
+  await openOrder(ali, '102');
+  await openOrder(sara, '102');
+  await orderScreen(sara).getByRole('button', { name: 'دریافت سفارش' }).click();
+  await answer(sara, 'تأیید');
+  await expect(orderScreen(sara).getByRole('button', { name: 'عملیات سفارش' })).toBeVisible();
+  await orderScreen(ali).getByRole('button', { name: 'دریافت سفارش' }).click();
+  await answer(ali, 'تأیید');
+  await expect(dialog(ali)).toContainText('این سفارش قبلا توسط سارا محمدی دریافت شده.');
+  await answer(ali, 'لغو');
+  await expect(orderScreen(ali).getByRole('button', { name: 'دریافت از مسئول دیگر' })).toBeVisible();
+  await expect(orderScreen(ali).locator('.order-card')).toContainText('سارا محمدی');
+  expect(await stepPosts('102')).toBe(1);
+
+  // Ali holds 113 and has collected its line; Sara takes it over; Ali's warehouse confirm is refused and told.
+  await orderScreen(ali).getByRole('button', { name: 'بازگشت' }).click();
+  await openOrder(ali, '113');
+  await orderScreen(ali).getByRole('button', { name: 'دریافت سفارش' }).click();
+  await answer(ali, 'تأیید');
+  await collectByEye(ali, orderScreen(ali).locator('.cart-line').first(), '1');
+  await orderScreen(sara).getByRole('button', { name: 'بازگشت' }).click();
+  await queue(sara).getByRole('switch', { name: 'همه' }).click();
+  await openOrder(sara, '113');
+  await orderScreen(sara).getByRole('button', { name: 'دریافت از مسئول دیگر' }).click();
+  await answer(sara, 'تأیید');
+  await expect(orderScreen(sara).getByRole('button', { name: 'عملیات سفارش' })).toBeVisible();
+  await openDial(ali);
+  await dialButton(ali, 'تأیید انبار').click();
+  await answer(ali, 'تأیید انبار');
+  await expect(dialog(ali)).toContainText('خطای تأیید انبار رخ داد!');
+  await expect(dialog(ali)).toContainText('این سفارش در دست جمع‌آوری مسئول دیگری است');
+  await expect(dialog(ali)).toContainText('Error: Exception: error code => 409');
+  await answer(ali, 'تأیید');
+  await expect(ali).toHaveURL(/\/order$/);
+  await expect(orderScreen(ali).getByRole('button', { name: 'دریافت از مسئول دیگر' })).toBeVisible();
+  await expect(orderScreen(ali).locator('.order-card')).toContainText('سارا محمدی');
+
+  // Ali's queue still shows 104 as his; Sara takes it over; Ali's release is refused and told, and the card shows Sara.
+  await orderScreen(ali).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(card(ali, '104').getByRole('button', { name: 'رها سازی' })).toBeEnabled();
+  await orderScreen(sara).getByRole('button', { name: 'بازگشت' }).click();
+  await openOrder(sara, '104');
+  await orderScreen(sara).getByRole('button', { name: 'دریافت از مسئول دیگر' }).click();
+  await answer(sara, 'تأیید');
+  await expect(orderScreen(sara).getByRole('button', { name: 'عملیات سفارش' })).toBeVisible();
+  await card(ali, '104').getByRole('button', { name: 'رها سازی' }).click();
+  await answer(ali, 'رها سازی');
+  await expect(dialog(ali)).toContainText('خطای رها سازی سفارش رخ داد!');
+  await expect(dialog(ali)).toContainText('این سفارش در دست جمع‌آوری مسئول دیگری است');
+  await answer(ali, 'تأیید');
+  // Now Sara's, the order leaves Ali's own view of the queue and shows under "همه" with her name.
+  await expect(card(ali, '104')).toHaveCount(0);
+  await queue(ali).getByRole('switch', { name: 'همه' }).click();
+  await expect(card(ali, '104')).toContainText('سارا محمدی');
+  await expect(card(ali, '104')).not.toContainText('رها شده');
 });

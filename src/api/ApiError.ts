@@ -1,6 +1,13 @@
-/** The failure of a reply whose status lies outside 200..299; shown as "Exception: error code => 404". */
+/**
+ * The failure of a reply whose status lies outside 200..299; shown as
+ * "Exception: error code => 404". `reason` is the text the backend gave in
+ * its error envelope, if any, for the screens that tell it.
+ */
 export class ApiError extends Error {
-  constructor(readonly statusCode: number) {
+  constructor(
+    readonly statusCode: number,
+    readonly reason: string | null = null,
+  ) {
     super(`error code => ${statusCode}`);
     this.name = 'ApiError';
   }

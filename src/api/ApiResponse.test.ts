@@ -17,6 +17,24 @@ describe('decodeReply', () => {
     expect(String(failure)).toBe(`Exception: error code => ${status}`);
   });
 
+  it.each([
+    ['{"code":409,"status":"error","message":"  سفارش در دست دیگری است  ","data":{}}', 'سفارش در دست دیگری است'],
+    ['{"code":409,"status":"error","message":{"fa":"x"},"data":{}}', null],
+    ['{"code":409,"status":"error","message":"","data":{}}', null],
+    ['<html>bad gateway</html>', null],
+    [`{"message":"${'x'.repeat(400)}"}`, `${'x'.repeat(300)}…`],
+  ])('keeps the text reason of an error envelope: %s', (body, reason) => {
+    const failure = (() => {
+      try {
+        decodeReply({ status: 409, body: bytes(body) });
+      } catch (error) {
+        return error;
+      }
+    })() as ApiError;
+    expect(failure.reason).toBe(reason);
+    expect(String(failure)).toBe('Exception: error code => 409');
+  });
+
   it.each([200, 299])('status %i is decoded', (status) => {
     expect(decodeReply({ status, body: bytes('{"code":1,"status":"ok","data":{"a":1}}') }).data).toEqual({ a: 1 });
   });

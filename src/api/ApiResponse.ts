@@ -42,9 +42,25 @@ function readInteger(envelope: JsonObject, key: string, required: boolean): numb
   return value;
 }
 
+/** Longer texts are cut: a reason is one line of a message, not a page. */
+const reasonLimit = 300;
+
+/** The "message" text of an error reply's envelope, or null when the body holds none. */
+function refusalReason(body: Uint8Array): string | null {
+  try {
+    const envelope: unknown = JSON.parse(utf8.decode(body));
+    if (!isObject(envelope) || typeof envelope.message !== 'string') return null;
+    const text = envelope.message.trim();
+    if (text === '') return null;
+    return text.length > reasonLimit ? `${text.slice(0, reasonLimit)}…` : text;
+  } catch {
+    return null;
+  }
+}
+
 /** Tests and unpacks one fully read reply of the backend. */
 export function decodeReply(reply: RawReply): ApiResponse {
-  if (reply.status < 200 || reply.status > 299) throw new ApiError(reply.status);
+  if (reply.status < 200 || reply.status > 299) throw new ApiError(reply.status, refusalReason(reply.body));
 
   let text: string;
   try {

@@ -1,9 +1,10 @@
 import { send } from '../api/ApiRequest';
 import { AuthService } from '../session/AuthService';
 import { Broadcast } from '../ui/broadcast';
-import { Order, OrderList, type CartItem, type OrderStepStatus } from '../model';
+import { Order, type CartItem, type OrderStepStatus } from '../model';
+import { fetchOrder } from './fetchOrder';
 import { OrderListStore } from './OrderListStore';
-import { openOrderRequest, orderIncludes, releaseRequest, saveCartRequest, stepRequest } from './orderRequests';
+import { orderIncludes, releaseRequest, saveCartRequest, stepRequest } from './orderRequests';
 import { addLine, changeQuantity, removeLine, searchProducts, type CartHost } from '../cart/cartOperations';
 import { DraftKeeper } from './drafts/DraftKeeper';
 import { applyDraft, type OrderDraft } from './drafts/orderDraft';
@@ -101,10 +102,7 @@ export class CurrentOrderStore {
     const ticket = ++this.loadTicket;
     this.loading = true;
     try {
-      const reply = await send(openOrderRequest(id, includes));
-      const list = OrderList.fromJson(reply.data);
-      const found = list.orders[0];
-      if (found === undefined) throw new Error(`order (id: ${id}) not found`);
+      const found = await fetchOrder(id, includes);
       // A slower reply of an earlier load must not replace the order opened since.
       if (ticket !== this.loadTicket) return;
       this.drafts.noteServerOrder(found);
@@ -119,6 +117,25 @@ export class CurrentOrderStore {
     } finally {
       if (ticket === this.loadTicket) this.loading = false;
     }
+  }
+
+  /**
+   * Reads the open order again and shows it, so that an action decides on
+   * what the backend holds now rather than on what was loaded earlier (another
+   * picker may have taken the order meanwhile). Returns the fresh order, or
+   * null when another order was opened meanwhile. A failure is raised and the
+   * shown order stays.
+   */
+  async reloadOpenOrder(): Promise<Order | null> {
+    const order = this.order;
+    if (!hasUsableId(order)) return null;
+    const ticket = this.loadTicket;
+    const fresh = await fetchOrder(order.id, orderIncludes);
+    if (!this.isStillOpen(order, ticket)) return null;
+    this.order = fresh;
+    this.changed = false;
+    this.orderBroadcast.emit(fresh);
+    return fresh;
   }
 
   /**
@@ -192,7 +209,8 @@ export class CurrentOrderStore {
   /**
    * Releases the given order (or the open one) for another picker. The given
    * order object keeps its place and takes the reply's steps, so the queue
-   * entry holding it changes with it. A failure goes out on the stream.
+   * entry holding it changes with it. A failure is raised to the caller, who
+   * tells it; nothing is changed or announced then.
    */
   async release(given?: Order | null): Promise<void> {
     const order = given ?? this.order;
@@ -207,9 +225,6 @@ export class CurrentOrderStore {
       order.steps = released.steps;
       this.loading = false;
       this.orderBroadcast.emit(order);
-    } catch (error) {
-      this.loading = false;
-      this.orderBroadcast.fail(error);
     } finally {
       this.loading = false;
     }

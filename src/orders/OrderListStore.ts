@@ -3,7 +3,8 @@ import { send } from '../api/ApiRequest';
 import { Broadcast } from '../ui/broadcast';
 import { OrderList, type Order, type OrderStepStatus } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
-import { queueRequest } from './orderRequests';
+import { fetchOrder } from './fetchOrder';
+import { queueIncludes, queueRequest } from './orderRequests';
 
 /**
  * The warehouse queue for the whole app: the unfiltered reply, the order
@@ -71,6 +72,21 @@ export class OrderListStore {
     if (at < 0) return;
     orders[at] = order;
     this.broadcast.emit(this.list);
+  }
+
+  /**
+   * Reads one listed order again after an action on it was refused, so that
+   * its card shows who holds it now; one that left the warehouse is dropped.
+   * A failure goes out on the stream.
+   */
+  async refreshOrder(id: number): Promise<void> {
+    try {
+      const fresh = await fetchOrder(id, queueIncludes);
+      if (fresh.isWaitingOnWarehouse) this.replaceOrder(fresh);
+      else this.removeOrder(fresh);
+    } catch (error) {
+      this.broadcast.fail(error);
+    }
   }
 
   /** Drops every entry with the order's id and announces the list, even when nothing was dropped. */

@@ -157,7 +157,7 @@ export function OrderScreen() {
       if (!(await (takeOver ? confirmTakeOver(order) : confirmReceive()))) return;
       if (openOrder() !== order) return;
       setReceiving(true);
-      await receiveOpenOrder();
+      await receiveOpenOrder(!takeOver, AuthService.instance.currentToken?.user?.id ?? null);
       setReceiving(false);
     });
 

@@ -169,6 +169,31 @@ describe('CurrentOrderStore.load', () => {
   });
 });
 
+describe('CurrentOrderStore.reloadOpenOrder', () => {
+  it('reads the open order again and shows what the backend holds now', async () => {
+    await openOrder(orderJson(5, { steps: [[60, 9]] }));
+    const events = record(CurrentOrderStore.instance.orderStream);
+    backend.reply({ orders: [orderJson(5, { steps: [[60, 9], [65, 2]] })] });
+    const fresh = await CurrentOrderStore.instance.reloadOpenOrder();
+    expect(backend.sent.at(-1)!.url.searchParams.getAll('order_ids')).toEqual(['5']);
+    expect(fresh?.lastWarehouseStep?.user?.id).toBe(2);
+    expect(CurrentOrderStore.instance.order).toBe(fresh);
+    expect(events).toEqual([{ ok: true, value: fresh }]);
+  });
+
+  it('gives nothing and leaves the store alone when another order was opened meanwhile', async () => {
+    await openOrder(orderJson(5, { steps: [[60, 9]] }));
+    const slow = gate();
+    backend.reply({ orders: [orderJson(5, { steps: [[60, 9], [65, 2]] })] }, slow.promise);
+    backend.reply({ orders: [orderJson(6)] });
+    const reloading = CurrentOrderStore.instance.reloadOpenOrder();
+    await CurrentOrderStore.instance.load(6);
+    slow.open();
+    expect(await reloading).toBeNull();
+    expect(CurrentOrderStore.instance.order?.id).toBe(6);
+  });
+});
+
 describe('CurrentOrderStore.updateStep', () => {
   it('posts the status codes and opens the reply order', async () => {
     await openOrder();
@@ -278,14 +303,13 @@ describe('CurrentOrderStore.release', () => {
     expect(events).toHaveLength(1);
   });
 
-  it('announces a failure on the order stream and changes nothing', async () => {
+  it('raises a failure for its caller to tell, and changes or announces nothing', async () => {
     const order = Order.fromJson(orderJson(4, { steps: [[60, 9], [65, 1]] }));
     const steps = order.steps;
     const events = record(CurrentOrderStore.instance.orderStream);
-    backend.fail(500);
-    await CurrentOrderStore.instance.release(order);
-    expect(events).toHaveLength(1);
-    expect(events[0].ok).toBe(false);
+    backend.fail(409);
+    await expect(CurrentOrderStore.instance.release(order)).rejects.toThrow('error code => 409');
+    expect(events).toHaveLength(0);
     expect(order.steps).toBe(steps);
     expect(CurrentOrderStore.instance.loading).toBe(false);
   });

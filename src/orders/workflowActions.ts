@@ -1,11 +1,11 @@
-import { endsSession } from '../api/ApiError';
+import { ApiError, endsSession } from '../api/ApiError';
 import { OrderStepStatus, type Order } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
 import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { MessageDialog } from '../ui/dialogs/MessageDialog';
 import { OrderIcons } from './orderIcons';
 import { OrderListStore } from './OrderListStore';
-import { pickerName } from './orderRelation';
+import { chooseFloatingButton, pickerName } from './orderRelation';
 import { withHint } from '../api/failureHint';
 
 /** What became of an action the picker started. */
@@ -13,6 +13,23 @@ export type ActionOutcome = 'cancelled' | 'done' | 'failed';
 
 function logFailure(action: string, error: unknown): void {
   console.debug(`${action} failed:`, String(error));
+}
+
+/** The backend answered and refused the step (not the session): what it holds differs from what this picker saw. */
+function refusedByBackend(error: unknown): error is ApiError {
+  return error instanceof ApiError && !endsSession(error);
+}
+
+/** A failure message: the action's own text, the backend's reason when it gave one, then the failure's text. */
+function failureMessage(text: string, error: unknown): string {
+  const reason = refusedByBackend(error) ? error.reason : null;
+  return [text, reason, withHint(`Error: ${String(error)}`, error)].filter((part) => part !== null).join('\n');
+}
+
+/** After a refusal the open order is read again, so the screen shows who holds it now. */
+function refreshOpenOrderAfter(error: unknown): void {
+  const store = CurrentOrderStore.instance;
+  if (refusedByBackend(error) && store.order?.id != null) void store.load(store.order.id);
 }
 
 /** Takes the order: it waits in the warehouse, or the picker himself released it. */
@@ -40,15 +57,34 @@ export function confirmTakeOver(order: Order): Promise<boolean> {
   });
 }
 
-/** Posts the "picker accepted" step for the open order; a failure is reported with a message. */
-export async function receiveOpenOrder(): Promise<ActionOutcome> {
+/**
+ * Posts the "picker accepted" step for the open order; a failure is reported
+ * with a message. A receive of an order shown as waiting first reads the order
+ * again: when another picker took it meanwhile, the picker is asked the
+ * take-over question naming that picker instead of taking it silently, and
+ * when he holds it himself by now nothing is sent.
+ */
+export async function receiveOpenOrder(shownAsWaiting: boolean, userId: number | null): Promise<ActionOutcome> {
+  const store = CurrentOrderStore.instance;
   try {
-    await CurrentOrderStore.instance.updateStep([OrderStepStatus.STOCKCLERKACCEPTED]);
+    if (shownAsWaiting) {
+      const latest = await store.reloadOpenOrder();
+      if (latest === null) return 'cancelled';
+      const offered = chooseFloatingButton(latest, userId, false);
+      if (offered === 'actionDial') return 'cancelled';
+      if (offered === 'takeOver' && !(await confirmTakeOver(latest))) return 'cancelled';
+      if (store.order !== latest) return 'cancelled';
+    }
+    await store.updateStep([OrderStepStatus.STOCKCLERKACCEPTED]);
     return 'done';
   } catch (error) {
     logFailure('Receive', error);
     // A refused session takes the picker to the sign-in form, which says why.
-    if (!endsSession(error)) void MessageDialog.show({ title: 'دریافت سفارش', message: 'خطای دریافت سفارش رخ داد!' });
+    if (!endsSession(error)) {
+      const reason = refusedByBackend(error) ? error.reason : null;
+      void MessageDialog.show({ title: 'دریافت سفارش', message: reason === null ? 'خطای دریافت سفارش رخ داد!' : `خطای دریافت سفارش رخ داد!\n${reason}` });
+    }
+    refreshOpenOrderAfter(error);
     return 'failed';
   }
 }
@@ -75,7 +111,7 @@ export async function sendOpenOrderChanges(): Promise<ActionOutcome> {
     logFailure('Send changes', error);
     if (!endsSession(error)) void MessageDialog.show({
       title: 'تغییرات در انبار',
-      message: `خطای ثبت تغییرات رخ داد! تغییرات شما حفظ شده‌اند و می‌توانید دوباره ارسال کنید.\n${withHint(`Error: ${String(error)}`, error)}`,
+      message: failureMessage('خطای ثبت تغییرات رخ داد! تغییرات شما حفظ شده‌اند و می‌توانید دوباره ارسال کنید.', error),
     });
     return 'failed';
   }
@@ -91,13 +127,19 @@ export function confirmWarehouse(): Promise<boolean> {
   });
 }
 
-/** Posts the warehouse-accepted step for the open order; a failure is only logged. */
+/**
+ * Posts the warehouse-accepted step for the open order. A failure is told with
+ * a message, so no picker walks away believing the order confirmed; when the
+ * backend refused (another picker took the order, say) the order is read again.
+ */
 export async function confirmOpenOrderInWarehouse(): Promise<ActionOutcome> {
   try {
     await CurrentOrderStore.instance.updateStep([OrderStepStatus.STOCKACCEPTED]);
     return 'done';
   } catch (error) {
     logFailure('Warehouse confirm', error);
+    if (!endsSession(error)) void MessageDialog.show({ title: 'تأیید انبار', message: failureMessage('خطای تأیید انبار رخ داد!', error) });
+    refreshOpenOrderAfter(error);
     return 'failed';
   }
 }
@@ -130,7 +172,11 @@ export function confirmRestoreDraft(changedOnServer: boolean): Promise<boolean> 
   });
 }
 
-/** Releases an order from the queue for another picker; its card follows through the queue store. */
+/**
+ * Releases an order from the queue for another picker; its card follows
+ * through the queue store. A failure is told with a message; when the backend
+ * refused, the order's card is read again.
+ */
 export async function releaseFromQueue(order: Order): Promise<ActionOutcome> {
   const confirmed = await ConfirmDialog.show({
     icon: OrderIcons.release,
@@ -141,6 +187,13 @@ export async function releaseFromQueue(order: Order): Promise<ActionOutcome> {
   });
   if (!confirmed) return 'cancelled';
   await OrderListStore.instance.select(order);
-  await CurrentOrderStore.instance.release(order);
-  return 'done';
+  try {
+    await CurrentOrderStore.instance.release(order);
+    return 'done';
+  } catch (error) {
+    logFailure('Release', error);
+    if (!endsSession(error)) void MessageDialog.show({ title: 'رها سازی', message: failureMessage('خطای رها سازی سفارش رخ داد!', error) });
+    if (refusedByBackend(error) && order.id !== null) void OrderListStore.instance.refreshOrder(order.id);
+    return 'failed';
+  }
 }
