@@ -1,6 +1,6 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { MdiIcon } from '../ui/MdiIcon';
-import { ImageSize, InvoiceType, sizeVariantUrl, type CartItem, type InvoiceItem, type Order } from '../model';
+import { ImageSize, InvoiceType, maxLineQuantity, sizeVariantUrl, type CartItem, type InvoiceItem, type Order } from '../model';
 import { CurrentOrderStore } from '../orders/CurrentOrderStore';
 import { loadableImageAddress } from '../ui/imageAddress';
 import { ImagePlaceholder } from '../ui/ImagePlaceholder';
@@ -236,7 +236,7 @@ function LineDetail({ target, state, decimals, onReadOnlyTap }: PartProps & { de
         <QuantityStepper
           className="cart-line__stepper"
           minimum={0}
-          maximum={999}
+          maximum={maxLineQuantity}
           step={1}
           decimals={decimals}
           value={state.editedQuantity}

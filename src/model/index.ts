@@ -39,3 +39,4 @@ export { CartItem, Product, ProductStock, UnitType, ProductBarcode, ProductList 
 export { CatalogNode, CatalogNodeTree, Category, Gallery, GalleryItem, Image, ImageList, sizeVariantUrl } from './catalog';
 export { Store, Branch, Stock, User, Customer, CustomerClient, DeviceInfo, AuthToken, StoreDomain, Link } from './parties';
 export { Address, Location, City, Province, Country, Phone } from './places';
+export { amountRange, lineQuantityRange, maxLineQuantity } from './figures';

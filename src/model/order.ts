@@ -1,4 +1,5 @@
-import { defineRecord, entity, int, list, readRecord, real, REQUIRED, text, writeRecord } from './codec/fields';
+import { boundedReal, defineRecord, entity, int, list, readRecord, REQUIRED, text, writeRecord } from './codec/fields';
+import { amountRange } from './figures';
 import type { JsonObject } from './codec/json';
 import { OrderStepStatusCategory, SortFact, SortType, statusesSetBy, statusesWaitingOn } from './enums';
 import { baseFields, ModelBase } from './ModelBase';
@@ -93,7 +94,7 @@ defineRecord(
     int('customer_id'),
     text('delivery_code'),
     text('description'),
-    real('final_price'),
+    boundedReal('final_price', amountRange),
     entity('gift', () => Gift),
     int('gift_id'),
     list('invoices', () => Invoice, []),

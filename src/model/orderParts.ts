@@ -1,5 +1,6 @@
 import { DateTime } from './codec/DateTime';
-import { anyJson, bool, date, defineRecord, entity, enumeration, int, list, readRecord, real, realMap, REQUIRED, text, writeRecord } from './codec/fields';
+import { anyJson, bool, boundedReal, date, defineRecord, entity, enumeration, int, list, readRecord, real, realMap, REQUIRED, text, writeRecord } from './codec/fields';
+import { amountRange } from './figures';
 import type { JsonObject, JsonValue } from './codec/json';
 import { invoiceTypes, orderStepStatuses, type InvoiceType, type OrderStepStatus } from './enums';
 import { baseFields, ModelBase } from './ModelBase';
@@ -61,13 +62,13 @@ export class PriceDetails {
   }
 }
 defineRecord(PriceDetails, 'PriceDetails', [
-  real('initial', 0),
-  real('discount', 0),
-  real('net', 0),
-  real('vat', 0),
-  real('tax', 0),
-  real('gross', 0),
-  real('total', 0),
+  boundedReal('initial', amountRange, 0),
+  boundedReal('discount', amountRange, 0),
+  boundedReal('net', amountRange, 0),
+  boundedReal('vat', amountRange, 0),
+  boundedReal('tax', amountRange, 0),
+  boundedReal('gross', amountRange, 0),
+  boundedReal('total', amountRange, 0),
   realMap('added', {}),
   realMap('subtracted', {}),
   int('delivery', 0),
@@ -144,11 +145,11 @@ defineRecord(InvoiceItem, 'InvoiceItem', [
   ...baseFields(),
   text('barcode', REQUIRED),
   text('brand', REQUIRED),
-  real('consumer_price', REQUIRED),
+  boundedReal('consumer_price', amountRange, REQUIRED),
   real('discount', REQUIRED),
   entity('invoice', () => Invoice),
   int('invoice_id', REQUIRED),
-  real('price', REQUIRED),
+  boundedReal('price', amountRange, REQUIRED),
   entity('product', () => Product),
   text('product_name', REQUIRED),
   int('product_id'),

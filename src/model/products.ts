@@ -1,4 +1,5 @@
-import { bool, defineRecord, entity, int, list, readRecord, real, text, writeRecord } from './codec/fields';
+import { bool, boundedReal, defineRecord, entity, int, list, readRecord, real, text, writeRecord } from './codec/fields';
+import { amountRange, lineQuantityRange } from './figures';
 import type { JsonObject } from './codec/json';
 import { CatalogNode, GalleryItem, Image } from './catalog';
 import { baseFields, baseFieldsWithDeletion, ModelBase } from './ModelBase';
@@ -74,7 +75,7 @@ defineRecord(
     real('product_list_price'),
     real('product_sale_price'),
     text('comment', ''),
-    real('quantity', 0),
+    boundedReal('quantity', lineQuantityRange, 0),
     entity('user', () => User),
     int('user_id'),
   ],
@@ -178,15 +179,15 @@ defineRecord(Product, 'Product', [
   text('barcode', ''),
   text('all_barcode', ''),
   text('brand', ''),
-  real('list_price', 0),
-  real('sales_price', 0),
+  boundedReal('list_price', amountRange, 0),
+  boundedReal('sales_price', amountRange, 0),
   real('discount', 0),
   bool('available'),
   list('barcodes', () => ProductBarcode),
   int('branch_id'),
-  real('consumer_price'),
+  boundedReal('consumer_price', amountRange),
   real('current_discount'),
-  real('current_price'),
+  boundedReal('current_price', amountRange),
   real('limit_but_quantity'),
   list('nodes', () => CatalogNode),
   int('product_group_id'),
@@ -237,8 +238,8 @@ defineRecord(ProductStock, 'ProductStock', [
   int('branch_id'),
   entity('stock', () => Stock),
   int('stock_id'),
-  real('list_price'),
-  real('sales_price'),
+  boundedReal('list_price', amountRange),
+  boundedReal('sales_price', amountRange),
   int('quantity'),
   text('name_in_pos'),
   int('product_id'),

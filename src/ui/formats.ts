@@ -9,10 +9,22 @@ export interface QuantityUnit {
 // "#,##0.###" with en_US symbols: ASCII digits, grouped thousands, at most three fraction digits.
 const decimalPattern = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, minimumFractionDigits: 0, useGrouping: true });
 
-/** A number in the app's decimal pattern; a missing value counts as 0. */
+/**
+ * A number in the app's decimal pattern; a missing value counts as 0. A
+ * figure that cannot be shown exactly (not finite, or beyond the exact
+ * integers) shows as "—": a wrong figure is never drawn.
+ */
 export function formatDecimal(value: number | null | undefined): string {
   const number = value ?? 0;
-  return decimalPattern.format(Number.isFinite(number) ? number : 0);
+  if (!Number.isFinite(number) || Math.abs(number) > Number.MAX_SAFE_INTEGER) return unknownFigure;
+  return decimalPattern.format(number);
+}
+
+const unknownFigure = '—';
+
+/** The figure followed by " ریال", or "—" alone for a figure that cannot be shown exactly. */
+function rials(shown: string): string {
+  return shown === unknownFigure ? shown : `${shown} ریال`;
 }
 
 /** A quantity with its unit's prefix and suffix, joined with nothing between them. */
@@ -22,12 +34,12 @@ export function formatQuantity(value: number | null | undefined, unit: QuantityU
 
 /** An amount of money: the number, a space and "ریال". */
 export function formatMoney(value: number | null | undefined): string {
-  return `${formatDecimal(value)} ریال`;
+  return rials(formatDecimal(value));
 }
 
 /** An amount rounded up to whole rials, grouped, followed by " ریال". */
 export function formatRials(value: number | null): string {
-  return `${formatDecimal(Math.ceil(value ?? 0))} ریال`;
+  return rials(formatDecimal(Math.ceil(value ?? 0)));
 }
 
 const jalali = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {

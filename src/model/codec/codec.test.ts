@@ -50,6 +50,23 @@ describe.each([
     expect(readFailure(() => OrderStep.fromJson(json)).message).toContain(message);
   });
 
+  it.each([
+    [{ cart: [{ quantity: 1e308 }] }, 'cart[0].quantity: 1e+308 is outside what the app can show truthfully (0 to 999)'],
+    [{ cart: [{}, { quantity: -1 }] }, 'cart[1].quantity: -1 is outside'],
+    [{ cart: [{ product: { current_price: 1e308 } }] }, 'cart[0].product.current_price: 1e+308 is outside'],
+    [{ cart: [{ product: { list_price: -1e16 } }] }, 'cart[0].product.list_price: -10000000000000000 is outside'],
+    [{ final_price: 2 ** 53 }, 'final_price: 9007199254740992 is outside'],
+    [{ total_price_details: { total: 1e300 } }, 'total_price_details.total: 1e+300 is outside'],
+  ])('refuses figures no line or total can show truthfully: %j', (json, message) => {
+    expect(readFailure(() => Order.fromJson(order(json))).message).toContain(message);
+  });
+
+  it('reads the largest figures a full line still totals exactly', () => {
+    const read = Order.fromJson(order({ final_price: 9007199254740, cart: [{ quantity: 999, product: { current_price: 9007199254740 } }] }));
+    expect(read.cart[0].quantity).toBe(999);
+    expect(Number.isSafeInteger(read.cart[0].quantity * read.cart[0].product!.currentPrice!)).toBe(true);
+  });
+
   it('takes texts and booleans as they are, never converted', () => {
     expect(readFailure(() => Address.fromJson({ text: 5 })).message).toBe('text: expected text, got number');
     expect(readFailure(() => Address.fromJson({ temp: 'true' })).message).toBe('temp: expected a boolean, got text');

@@ -32,7 +32,7 @@ function member(object: string, name: string): string {
 
 /** What a generated codec was made from; a table that no longer matches is walked instead. */
 export function tableSignature(table: Table): string {
-  return table.fields.map((f) => `${f.key}:${f.prop}:${f.kind}:${f.rule}`).join(',');
+  return table.fields.map((f) => `${f.key}:${f.prop}:${f.kind}:${f.rule}${f.range === null ? '' : `:${f.range[0]}..${f.range[1]}`}`).join(',');
 }
 
 /** Names a generated module may use, each imported only where needed. */
@@ -64,7 +64,10 @@ function readStatement(f: Field, k: number, u: Uses): string {
       onValue = `${target} = typeof v === 'number' && (v | 0) === v ? v | 0 : ${u.h('readInt')}(v);`;
       break;
     case K_REAL:
-      onValue = `if (typeof v === 'number' && v - v === 0) ${target} = v;\n      else ${u.h('fail')}('a number', v);`;
+      onValue =
+        f.range === null
+          ? `if (typeof v === 'number' && v - v === 0) ${target} = v;\n      else ${u.h('fail')}('a number', v);`
+          : `${target} = ${u.h('readBoundedReal')}(v, [${f.range[0]}, ${f.range[1]}]);`;
       break;
     case K_TEXT:
       onValue = `if (typeof v === 'string') ${target} = v;\n      else ${u.h('fail')}('text', v);`;

@@ -43,15 +43,19 @@ function field(
   rule: unknown,
   target: (() => RecordClass) | null = null,
   enumeration: Enumeration<unknown> | null = null,
+  range: readonly [number, number] | null = null,
 ): Field {
   const fixed = rule === REQUIRED ? R_REQUIRED : rule === undefined ? R_OPTIONAL : R_DEFAULT;
-  return { key, prop: camelCase(key), kind, rule: fixed, fallback: fixed === R_DEFAULT ? rule : null, target, enumeration };
+  return { key, prop: camelCase(key), kind, rule: fixed, fallback: fixed === R_DEFAULT ? rule : null, target, enumeration, range };
 }
 
 /** integer: a JSON number, fraction truncated toward zero. */
 export const int = (key: string, rule?: number | typeof REQUIRED): Field => field(key, K_INT, rule);
 /** real: a JSON number. */
 export const real = (key: string, rule?: number | typeof REQUIRED): Field => field(key, K_REAL, rule);
+/** real within a range: a number outside it is refused where the reply is read. */
+export const boundedReal = (key: string, range: readonly [number, number], rule?: number | typeof REQUIRED): Field =>
+  field(key, K_REAL, rule, null, null, range);
 /** text: a JSON string, never converted. */
 export const text = (key: string, rule?: string | typeof REQUIRED): Field => field(key, K_TEXT, rule);
 /** boolean: true or false, never converted. */

@@ -2,7 +2,7 @@
 import type { GeneratedCodec, ReaderContext, WriterContext } from './generatedTypes';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import type { Reader, Writer } from './table';
-import { asModelError, fail, missing, readDate, readEnum, readInt, readRealMap, writeDate, writeEnum, writeRealMap } from './values';
+import { asModelError, fail, missing, readBoundedReal, readDate, readEnum, readInt, readRealMap, writeDate, writeEnum, writeRealMap } from './values';
 
 export const generatedCodecs: Record<string, GeneratedCodec> = {
   "Address": {
@@ -473,7 +473,7 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
     },
   },
   "CartItem": {
-    signature: "id:id:0:0,created_at:createdAt:4:0,updated_at:updatedAt:4:0,deleted_at:deletedAt:4:0,active:active:3:2,branch:branch:5:0,branch_id:branchId:0:0,client:client:5:0,client_id:clientId:0:0,customer:customer:5:0,customer_id:customerId:0:0,order:order:5:0,order_id:orderId:0:0,product:product:5:0,product_discount:productDiscount:1:0,product_id:productId:0:2,product_list_price:productListPrice:1:0,product_sale_price:productSalePrice:1:0,comment:comment:2:2,quantity:quantity:1:2,user:user:5:0,user_id:userId:0:0",
+    signature: "id:id:0:0,created_at:createdAt:4:0,updated_at:updatedAt:4:0,deleted_at:deletedAt:4:0,active:active:3:2,branch:branch:5:0,branch_id:branchId:0:0,client:client:5:0,client_id:clientId:0:0,customer:customer:5:0,customer_id:customerId:0:0,order:order:5:0,order_id:orderId:0:0,product:product:5:0,product_discount:productDiscount:1:0,product_id:productId:0:2,product_list_price:productListPrice:1:0,product_sale_price:productSalePrice:1:0,comment:comment:2:2,quantity:quantity:1:2:0..999,user:user:5:0,user_id:userId:0:0",
     read(x: ReaderContext): Reader {
       const { A, C, D, K, NAME, T, n } = x;
       return function read(j: unknown): object {
@@ -605,8 +605,7 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.quantity;
           if (v === undefined || v === null) r.quantity = D[19];
           else {
-            if (typeof v === 'number' && v - v === 0) r.quantity = v;
-            else fail('a number', v);
+            r.quantity = readBoundedReal(v, [0, 999]);
           }
           i = 20;
           v = j.user;
@@ -2129,7 +2128,7 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
     },
   },
   "InvoiceItem": {
-    signature: "id:id:0:0,created_at:createdAt:4:0,updated_at:updatedAt:4:0,barcode:barcode:2:1,brand:brand:2:1,consumer_price:consumerPrice:1:1,discount:discount:1:1,invoice:invoice:5:0,invoice_id:invoiceId:0:1,price:price:1:1,product:product:5:0,product_name:productName:2:1,product_id:productId:0:0,quantity:quantity:1:1",
+    signature: "id:id:0:0,created_at:createdAt:4:0,updated_at:updatedAt:4:0,barcode:barcode:2:1,brand:brand:2:1,consumer_price:consumerPrice:1:1:-9007199254740..9007199254740,discount:discount:1:1,invoice:invoice:5:0,invoice_id:invoiceId:0:1,price:price:1:1:-9007199254740..9007199254740,product:product:5:0,product_name:productName:2:1,product_id:productId:0:0,quantity:quantity:1:1",
     read(x: ReaderContext): Reader {
       const { A, C, K, NAME, T, n } = x;
       return function read(j: unknown): object {
@@ -2174,8 +2173,7 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.consumer_price;
           if (v === undefined || v === null) missing(v);
           else {
-            if (typeof v === 'number' && v - v === 0) r.consumerPrice = v;
-            else fail('a number', v);
+            r.consumerPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 6;
           v = j.discount;
@@ -2200,8 +2198,7 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.price;
           if (v === undefined || v === null) missing(v);
           else {
-            if (typeof v === 'number' && v - v === 0) r.price = v;
-            else fail('a number', v);
+            r.price = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 10;
           v = j.product;
@@ -2474,7 +2471,7 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
     },
   },
   "Order": {
-    signature: "id:id:0:0,created_at:createdAt:4:0,updated_at:updatedAt:4:0,billing_info:billingInfo:5:0,billing_info_id:billingInfoId:0:0,branch:branch:5:0,branch_id:branchId:0:0,comment:comment:2:0,customer:customer:5:0,customer_id:customerId:0:0,delivery_code:deliveryCode:2:0,description:description:2:0,final_price:finalPrice:1:0,gift:gift:5:0,gift_id:giftId:0:0,invoices:invoices:6:2,related_orders:relatedOrders:6:0,shipping_info:shippingInfo:5:0,shipping_info_id:shippingInfoId:0:0,status:status:0:0,steps:steps:6:2,stock_id:stockId:0:0,store:store:5:0,store_id:storeId:0:0,title:title:2:0,total_price_details:totalPriceDetails:5:1,tracking_code:trackingCode:2:0,cart:cart:6:2,stock:stock:5:0",
+    signature: "id:id:0:0,created_at:createdAt:4:0,updated_at:updatedAt:4:0,billing_info:billingInfo:5:0,billing_info_id:billingInfoId:0:0,branch:branch:5:0,branch_id:branchId:0:0,comment:comment:2:0,customer:customer:5:0,customer_id:customerId:0:0,delivery_code:deliveryCode:2:0,description:description:2:0,final_price:finalPrice:1:0:-9007199254740..9007199254740,gift:gift:5:0,gift_id:giftId:0:0,invoices:invoices:6:2,related_orders:relatedOrders:6:0,shipping_info:shippingInfo:5:0,shipping_info_id:shippingInfoId:0:0,status:status:0:0,steps:steps:6:2,stock_id:stockId:0:0,store:store:5:0,store_id:storeId:0:0,title:title:2:0,total_price_details:totalPriceDetails:5:1,tracking_code:trackingCode:2:0,cart:cart:6:2,stock:stock:5:0",
     read(x: ReaderContext): Reader {
       const { A, C, K, NAME, T, n } = x;
       return function read(j: unknown): object {
@@ -2562,8 +2559,7 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.final_price;
           if (v === undefined || v === null) r.finalPrice = null;
           else {
-            if (typeof v === 'number' && v - v === 0) r.finalPrice = v;
-            else fail('a number', v);
+            r.finalPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 13;
           v = j.gift;
@@ -3046,7 +3042,7 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
     },
   },
   "PriceDetails": {
-    signature: "initial:initial:1:2,discount:discount:1:2,net:net:1:2,vat:vat:1:2,tax:tax:1:2,gross:gross:1:2,total:total:1:2,added:added:7:2,subtracted:subtracted:7:2,delivery:delivery:0:2",
+    signature: "initial:initial:1:2:-9007199254740..9007199254740,discount:discount:1:2:-9007199254740..9007199254740,net:net:1:2:-9007199254740..9007199254740,vat:vat:1:2:-9007199254740..9007199254740,tax:tax:1:2:-9007199254740..9007199254740,gross:gross:1:2:-9007199254740..9007199254740,total:total:1:2:-9007199254740..9007199254740,added:added:7:2,subtracted:subtracted:7:2,delivery:delivery:0:2",
     read(x: ReaderContext): Reader {
       const { A, C, D, K, NAME } = x;
       return function read(j: unknown): object {
@@ -3059,50 +3055,43 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.initial;
           if (v === undefined || v === null) r.initial = D[0];
           else {
-            if (typeof v === 'number' && v - v === 0) r.initial = v;
-            else fail('a number', v);
+            r.initial = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 1;
           v = j.discount;
           if (v === undefined || v === null) r.discount = D[1];
           else {
-            if (typeof v === 'number' && v - v === 0) r.discount = v;
-            else fail('a number', v);
+            r.discount = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 2;
           v = j.net;
           if (v === undefined || v === null) r.net = D[2];
           else {
-            if (typeof v === 'number' && v - v === 0) r.net = v;
-            else fail('a number', v);
+            r.net = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 3;
           v = j.vat;
           if (v === undefined || v === null) r.vat = D[3];
           else {
-            if (typeof v === 'number' && v - v === 0) r.vat = v;
-            else fail('a number', v);
+            r.vat = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 4;
           v = j.tax;
           if (v === undefined || v === null) r.tax = D[4];
           else {
-            if (typeof v === 'number' && v - v === 0) r.tax = v;
-            else fail('a number', v);
+            r.tax = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 5;
           v = j.gross;
           if (v === undefined || v === null) r.gross = D[5];
           else {
-            if (typeof v === 'number' && v - v === 0) r.gross = v;
-            else fail('a number', v);
+            r.gross = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 6;
           v = j.total;
           if (v === undefined || v === null) r.total = D[6];
           else {
-            if (typeof v === 'number' && v - v === 0) r.total = v;
-            else fail('a number', v);
+            r.total = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 7;
           v = j.added;
@@ -3148,7 +3137,7 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
     },
   },
   "Product": {
-    signature: "id:id:0:0,created_at:createdAt:4:0,updated_at:updatedAt:4:0,app_name:appName:2:0,name:name:2:2,name_in_p_o_s:nameInPOS:2:2,description:description:2:0,slug:slug:2:0,sku:sku:2:0,cover_id:coverId:0:0,cover:cover:5:0,gallery:gallery:6:2,active:active:3:2,unit_type:unitType:5:0,quantity:quantity:1:2,reserved_quantity:reservedQuantity:1:2,limit_buy_quantity:limitBuyQuantity:1:2,quantity_in_pending_orders:quantityInPendingOrders:1:2,available_quantity_for_sales:availableQuantityForSales:1:2,barcode:barcode:2:2,all_barcode:allBarcode:2:2,brand:brand:2:2,list_price:listPrice:1:2,sales_price:salesPrice:1:2,discount:discount:1:2,available:available:3:0,barcodes:barcodes:6:0,branch_id:branchId:0:0,consumer_price:consumerPrice:1:0,current_discount:currentDiscount:1:0,current_price:currentPrice:1:0,limit_but_quantity:limitButQuantity:1:0,nodes:nodes:6:0,product_group_id:productGroupId:0:0,product_id:productId:2:0,questionnaire_node_id:questionnaireNodeId:0:0,remote_id:remoteId:2:0,remote_stock:remoteStock:2:0,remote_stock_id:remoteStockId:2:0,remote_unit_type:remoteUnitType:2:0,remote_unit_type_id:remoteUnitTypeId:2:0,same_name_in_pos:sameNameInPos:3:0,specification_node_id:specificationNodeId:0:0,store:store:5:0,store_id:storeId:0:0,tags:tags:6:2,unit_type_id:unitTypeId:0:0,product_stock:productStock:5:0,product_stocks:productStocks:6:0",
+    signature: "id:id:0:0,created_at:createdAt:4:0,updated_at:updatedAt:4:0,app_name:appName:2:0,name:name:2:2,name_in_p_o_s:nameInPOS:2:2,description:description:2:0,slug:slug:2:0,sku:sku:2:0,cover_id:coverId:0:0,cover:cover:5:0,gallery:gallery:6:2,active:active:3:2,unit_type:unitType:5:0,quantity:quantity:1:2,reserved_quantity:reservedQuantity:1:2,limit_buy_quantity:limitBuyQuantity:1:2,quantity_in_pending_orders:quantityInPendingOrders:1:2,available_quantity_for_sales:availableQuantityForSales:1:2,barcode:barcode:2:2,all_barcode:allBarcode:2:2,brand:brand:2:2,list_price:listPrice:1:2:-9007199254740..9007199254740,sales_price:salesPrice:1:2:-9007199254740..9007199254740,discount:discount:1:2,available:available:3:0,barcodes:barcodes:6:0,branch_id:branchId:0:0,consumer_price:consumerPrice:1:0:-9007199254740..9007199254740,current_discount:currentDiscount:1:0,current_price:currentPrice:1:0:-9007199254740..9007199254740,limit_but_quantity:limitButQuantity:1:0,nodes:nodes:6:0,product_group_id:productGroupId:0:0,product_id:productId:2:0,questionnaire_node_id:questionnaireNodeId:0:0,remote_id:remoteId:2:0,remote_stock:remoteStock:2:0,remote_stock_id:remoteStockId:2:0,remote_unit_type:remoteUnitType:2:0,remote_unit_type_id:remoteUnitTypeId:2:0,same_name_in_pos:sameNameInPos:3:0,specification_node_id:specificationNodeId:0:0,store:store:5:0,store_id:storeId:0:0,tags:tags:6:2,unit_type_id:unitTypeId:0:0,product_stock:productStock:5:0,product_stocks:productStocks:6:0",
     read(x: ReaderContext): Reader {
       const { A, C, D, K, NAME, T, n } = x;
       return function read(j: unknown): object {
@@ -3308,15 +3297,13 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.list_price;
           if (v === undefined || v === null) r.listPrice = D[22];
           else {
-            if (typeof v === 'number' && v - v === 0) r.listPrice = v;
-            else fail('a number', v);
+            r.listPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 23;
           v = j.sales_price;
           if (v === undefined || v === null) r.salesPrice = D[23];
           else {
-            if (typeof v === 'number' && v - v === 0) r.salesPrice = v;
-            else fail('a number', v);
+            r.salesPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 24;
           v = j.discount;
@@ -3348,8 +3335,7 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.consumer_price;
           if (v === undefined || v === null) r.consumerPrice = null;
           else {
-            if (typeof v === 'number' && v - v === 0) r.consumerPrice = v;
-            else fail('a number', v);
+            r.consumerPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 29;
           v = j.current_discount;
@@ -3362,8 +3348,7 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.current_price;
           if (v === undefined || v === null) r.currentPrice = null;
           else {
-            if (typeof v === 'number' && v - v === 0) r.currentPrice = v;
-            else fail('a number', v);
+            r.currentPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 31;
           v = j.limit_but_quantity;
@@ -3621,7 +3606,7 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
     },
   },
   "ProductStock": {
-    signature: "store:store:5:0,store_id:storeId:0:0,branch:branch:5:0,branch_id:branchId:0:0,stock:stock:5:0,stock_id:stockId:0:0,list_price:listPrice:1:0,sales_price:salesPrice:1:0,quantity:quantity:0:0,name_in_pos:nameInPos:2:0,product_id:productId:0:0,product:product:5:0",
+    signature: "store:store:5:0,store_id:storeId:0:0,branch:branch:5:0,branch_id:branchId:0:0,stock:stock:5:0,stock_id:stockId:0:0,list_price:listPrice:1:0:-9007199254740..9007199254740,sales_price:salesPrice:1:0:-9007199254740..9007199254740,quantity:quantity:0:0,name_in_pos:nameInPos:2:0,product_id:productId:0:0,product:product:5:0",
     read(x: ReaderContext): Reader {
       const { A, C, K, NAME, T, n } = x;
       return function read(j: unknown): object {
@@ -3670,15 +3655,13 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.list_price;
           if (v === undefined || v === null) r.listPrice = null;
           else {
-            if (typeof v === 'number' && v - v === 0) r.listPrice = v;
-            else fail('a number', v);
+            r.listPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 7;
           v = j.sales_price;
           if (v === undefined || v === null) r.salesPrice = null;
           else {
-            if (typeof v === 'number' && v - v === 0) r.salesPrice = v;
-            else fail('a number', v);
+            r.salesPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 8;
           v = j.quantity;

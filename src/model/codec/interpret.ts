@@ -19,7 +19,7 @@ import {
   type Table,
   type Writer,
 } from './table';
-import { asModelError, fail, missing, readDate, readEnum, readInt, readReal, readRealMap, writeDate, writeEnum, writeRealMap } from './values';
+import { asModelError, fail, missing, readBoundedReal, readDate, readEnum, readInt, readReal, readRealMap, writeDate, writeEnum, writeRealMap } from './values';
 
 /**
  * The table-walking reader and writer: for a table whose generated code no
@@ -48,7 +48,7 @@ export function interpretedReader(table: Table, nested: Nested): Reader {
             record[f.prop] = readInt(value);
             break;
           case K_REAL:
-            record[f.prop] = readReal(value);
+            record[f.prop] = f.range === null ? readReal(value) : readBoundedReal(value, f.range);
             break;
           case K_TEXT:
             if (typeof value !== 'string') fail('text', value);

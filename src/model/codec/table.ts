@@ -35,6 +35,8 @@ export interface Field {
   readonly fallback: unknown;
   readonly target: (() => RecordClass) | null;
   readonly enumeration: Enumeration<unknown> | null;
+  /** For reals: the smallest and largest value the app can show and work with truthfully; null for any finite number. */
+  readonly range: readonly [number, number] | null;
 }
 
 export type Reader = (json: unknown) => object;

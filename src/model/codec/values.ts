@@ -34,6 +34,15 @@ export function readReal(value: unknown): number {
   return value;
 }
 
+/** A real within `range`, refused with the range in the message otherwise. */
+export function readBoundedReal(value: unknown, range: readonly [number, number]): number {
+  const number = readReal(value);
+  if (number < range[0] || number > range[1]) {
+    throw new ModelError(`${number} is outside what the app can show truthfully (${range[0]} to ${range[1]})`);
+  }
+  return number;
+}
+
 export function readDate(value: unknown): DateTime {
   if (typeof value !== 'string') fail('an ISO 8601 date-time text', value);
   const parsed = DateTime.tryParse(value);

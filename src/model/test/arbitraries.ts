@@ -49,7 +49,7 @@ function validValue(f: Field, depth: number, chaos: boolean): fc.Arbitrary<unkno
     case K_INT:
       return safeInteger;
     case K_REAL:
-      return finiteReal;
+      return f.range === null ? finiteReal : fc.double({ min: f.range[0], max: f.range[1], noNaN: true });
     case K_TEXT:
       return text;
     case K_BOOL:
