@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { deflateSync, crc32 } from 'node:zlib';
 import { backendRequests, failNext, resetBackend, signIn } from './support/session';
 

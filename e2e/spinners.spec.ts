@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { failNext, resetBackend, signIn } from './support/session';
 
 const searchHint = 'جستجوی کالا بر اساس نام، بارکد، برند و ...';

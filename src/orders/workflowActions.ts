@@ -1,4 +1,5 @@
 import { ApiError, endsSession } from '../api/ApiError';
+import { failureText } from '../app/failureText';
 import { OrderStepStatus, type Order } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
 import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
@@ -23,7 +24,7 @@ function refusedByBackend(error: unknown): error is ApiError {
 /** A failure message: the action's own text, the backend's reason when it gave one, then the failure's text. */
 function failureMessage(text: string, error: unknown): string {
   const reason = refusedByBackend(error) ? error.reason : null;
-  return [text, reason, withHint(`Error: ${String(error)}`, error)].filter((part) => part !== null).join('\n');
+  return [text, reason, withHint(`Error: ${failureText(error)}`, error)].filter((part) => part !== null).join('\n');
 }
 
 /** After a refusal the open order is read again, so the screen shows who holds it now. */
