@@ -67,7 +67,7 @@ function readStatement(f: Field, k: number, u: Uses): string {
       onValue =
         f.range === null
           ? `if (typeof v === 'number' && v - v === 0) ${target} = v;\n      else ${u.h('fail')}('a number', v);`
-          : `${target} = ${u.h('readBoundedReal')}(v, [${f.range[0]}, ${f.range[1]}]);`;
+          : `if (typeof v === 'number' && v >= ${f.range[0]} && v <= ${f.range[1]}) ${target} = v;\n      else ${target} = ${u.h('readBoundedReal')}(v, [${f.range[0]}, ${f.range[1]}]);`;
       break;
     case K_TEXT:
       onValue = `if (typeof v === 'string') ${target} = v;\n      else ${u.h('fail')}('text', v);`;

@@ -605,7 +605,8 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.quantity;
           if (v === undefined || v === null) r.quantity = D[19];
           else {
-            r.quantity = readBoundedReal(v, [0, 999]);
+            if (typeof v === 'number' && v >= 0 && v <= 999) r.quantity = v;
+            else r.quantity = readBoundedReal(v, [0, 999]);
           }
           i = 20;
           v = j.user;
@@ -2173,7 +2174,8 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.consumer_price;
           if (v === undefined || v === null) missing(v);
           else {
-            r.consumerPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.consumerPrice = v;
+            else r.consumerPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 6;
           v = j.discount;
@@ -2198,7 +2200,8 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.price;
           if (v === undefined || v === null) missing(v);
           else {
-            r.price = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.price = v;
+            else r.price = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 10;
           v = j.product;
@@ -2559,7 +2562,8 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.final_price;
           if (v === undefined || v === null) r.finalPrice = null;
           else {
-            r.finalPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.finalPrice = v;
+            else r.finalPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 13;
           v = j.gift;
@@ -3055,43 +3059,50 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.initial;
           if (v === undefined || v === null) r.initial = D[0];
           else {
-            r.initial = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.initial = v;
+            else r.initial = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 1;
           v = j.discount;
           if (v === undefined || v === null) r.discount = D[1];
           else {
-            r.discount = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.discount = v;
+            else r.discount = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 2;
           v = j.net;
           if (v === undefined || v === null) r.net = D[2];
           else {
-            r.net = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.net = v;
+            else r.net = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 3;
           v = j.vat;
           if (v === undefined || v === null) r.vat = D[3];
           else {
-            r.vat = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.vat = v;
+            else r.vat = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 4;
           v = j.tax;
           if (v === undefined || v === null) r.tax = D[4];
           else {
-            r.tax = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.tax = v;
+            else r.tax = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 5;
           v = j.gross;
           if (v === undefined || v === null) r.gross = D[5];
           else {
-            r.gross = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.gross = v;
+            else r.gross = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 6;
           v = j.total;
           if (v === undefined || v === null) r.total = D[6];
           else {
-            r.total = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.total = v;
+            else r.total = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 7;
           v = j.added;
@@ -3297,13 +3308,15 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.list_price;
           if (v === undefined || v === null) r.listPrice = D[22];
           else {
-            r.listPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.listPrice = v;
+            else r.listPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 23;
           v = j.sales_price;
           if (v === undefined || v === null) r.salesPrice = D[23];
           else {
-            r.salesPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.salesPrice = v;
+            else r.salesPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 24;
           v = j.discount;
@@ -3335,7 +3348,8 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.consumer_price;
           if (v === undefined || v === null) r.consumerPrice = null;
           else {
-            r.consumerPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.consumerPrice = v;
+            else r.consumerPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 29;
           v = j.current_discount;
@@ -3348,7 +3362,8 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.current_price;
           if (v === undefined || v === null) r.currentPrice = null;
           else {
-            r.currentPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.currentPrice = v;
+            else r.currentPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 31;
           v = j.limit_but_quantity;
@@ -3655,13 +3670,15 @@ export const generatedCodecs: Record<string, GeneratedCodec> = {
           v = j.list_price;
           if (v === undefined || v === null) r.listPrice = null;
           else {
-            r.listPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.listPrice = v;
+            else r.listPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 7;
           v = j.sales_price;
           if (v === undefined || v === null) r.salesPrice = null;
           else {
-            r.salesPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
+            if (typeof v === 'number' && v >= -9007199254740 && v <= 9007199254740) r.salesPrice = v;
+            else r.salesPrice = readBoundedReal(v, [-9007199254740, 9007199254740]);
           }
           i = 8;
           v = j.quantity;
