@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support/test';
 import { backendUrl, failNext, resetBackend, signIn, storeServerAddress, textField } from './support/session';
 
 const queue = (page: Page) => page.locator('.orders-screen');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { failNext, resetBackend, signIn } from './support/session';
 
 const queue = (page: Page) => page.locator('.orders-screen');

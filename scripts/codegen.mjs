@@ -11,10 +11,12 @@ const check = process.argv.includes('--check');
 const previous = existsSync(target) ? readFileSync(target, 'utf8') : null;
 if (!check) writeFileSync(target, 'export const generatedCodecs = {};\n');
 try {
-  await import('../src/model/index.ts');
+  const model = await import('../src/model/index.ts');
   const { allTables } = await import('../src/model/codec/table.ts');
   const { generateCodecModule } = await import('../src/model/codec/codegen.ts');
-  const source = generateCodecModule(allTables);
+  const records = new Set(Object.values(model));
+  const tables = allTables.filter((table) => records.has(table.create));
+  const source = generateCodecModule(tables);
   if (check) {
     if (source !== previous) {
       console.error('src/model/codec/generatedCodecs.ts is out of date: run npm run codegen');
@@ -22,7 +24,7 @@ try {
     }
   } else {
     writeFileSync(target, source);
-    console.log(`generated codecs for ${allTables.length} record tables`);
+    console.log(`generated codecs for ${tables.length} record tables`);
   }
 } catch (error) {
   if (!check && previous !== null) writeFileSync(target, previous);

@@ -1,5 +1,5 @@
 import { ApiError, endsSession } from '../api/ApiError';
-import { failureText } from '../app/failureText';
+import { failureText } from '../ui/failureText';
 import { OrderStepStatus, type Order } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
 import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';

@@ -175,7 +175,9 @@ describe('generated codec', () => {
 
   it('is up to date with the record tables (npm run codegen makes it again)', () => {
     const checkedIn = readFileSync('src/model/codec/generatedCodecs.ts', 'utf8');
-    expect(generateCodecModule(allTables)).toBe(checkedIn);
+    // The records of the model (other modules may define records of their own, which are walked).
+    const records = new Set<unknown>(Object.values(model));
+    expect(generateCodecModule(allTables.filter((table) => records.has(table.create)))).toBe(checkedIn);
   });
 
   it('reads and writes without evaluating any text as code', () => {
