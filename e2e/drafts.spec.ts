@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import { resetBackend, signIn } from './support/session';
 
 const orderScreen = (page: Page) => page.locator('.order-screen');

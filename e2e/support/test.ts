@@ -1,7 +1,7 @@
 import { expect, test as base, type BrowserContext } from '@playwright/test';
 
 export { expect };
-export type { Locator, Page, Request } from '@playwright/test';
+export type { Browser, BrowserContext, Locator, Page, Request } from '@playwright/test';
 
 /** Collects every content security policy violation of the context's pages and frames. */
 async function watchPolicy(context: BrowserContext, violations: string[]): Promise<void> {
