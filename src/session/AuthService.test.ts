@@ -220,3 +220,18 @@ describe('a session the backend refuses', () => {
     expect(AuthService.instance.sessionInForce?.key).toBe('k-123');
   });
 });
+
+describe('a restore whose token reader cannot be loaded', () => {
+  afterEach(() => vi.doUnmock('../model'));
+
+  it('fails as a restore, so the form is shown, rather than loading for ever', async () => {
+    stores.secure.values.set('token', JSON.stringify(tokenJson()));
+    vi.doMock('../model', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { auth, events } = await signIn();
+    expect(events).toHaveLength(1);
+    expect(events[0]).toHaveProperty('failure');
+    expect(auth.busy).toBe(false);
+  });
+});

@@ -80,8 +80,21 @@ export class AuthService {
     const stored = await SessionStore.instance.readString('token').catch(() => null);
     if (await SessionStore.instance.takeUnreadable('token').catch(() => false)) this.formNotice = unreadableTokenNotice;
 
+    // The reader's code may fail to load (a web build gone offline): that is a failed restore, never an endless one.
+    let reader: typeof AuthToken | null = null;
+    let readerFailure: { error: unknown } | null = null;
     if (stored !== null) {
-      const token = decodeStoredToken(await tokenReader(), stored);
+      try {
+        reader = await tokenReader();
+      } catch (error) {
+        readerFailure = { error };
+      }
+    }
+
+    if (readerFailure !== null) {
+      outcome = { ok: false, error: readerFailure.error };
+    } else if (stored !== null && reader !== null) {
+      const token = decodeStoredToken(reader, stored);
       if (!token || !token.isValid) {
         // An unreadable token is treated like an expired one.
         void this.signOut();
