@@ -40,14 +40,21 @@ async function signIn(username?: string, password?: string) {
 }
 
 describe('restoring a stored session', () => {
+  // The clock stands still, so a busy machine cannot move a token across its expiry while the restore runs.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-01T08:00:00.000Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it.each([
-    ['expiring in 1.5 s', { expire_time: inSeconds(1.5) }, true],
-    ['expiring in 0.5 s', { expire_time: inSeconds(0.5) }, false],
-    ['revoked with a future expiry', { revoked: true }, false],
-    ['with id 0', { id: 0 }, false],
-    ['without an id', { id: null }, false],
-  ])('a token %s is %s', async (_case, overrides, valid) => {
-    stores.secure.values.set('token', JSON.stringify(tokenJson(overrides)));
+    ['expiring in 1.5 s', true, () => ({ expire_time: inSeconds(1.5) })],
+    ['expiring in 0.5 s', false, () => ({ expire_time: inSeconds(0.5) })],
+    ['revoked with a future expiry', false, () => ({ revoked: true })],
+    ['with id 0', false, () => ({ id: 0 })],
+    ['without an id', false, () => ({ id: null })],
+  ])('a token %s is valid: %s', async (_case, valid, overrides) => {
+    stores.secure.values.set('token', JSON.stringify(tokenJson(overrides())));
     const requests = stubBackend(() => ({ body: envelope({}) }));
     const { auth } = await signIn('ignored', 'ignored');
     expect(requests).toHaveLength(0);
