@@ -26,16 +26,22 @@ async function startScan(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Scan', exact: true }).click();
 }
 
+/** What each frame of the last scan was given and which pass read a code, in order. */
+async function framePasses(page: Page): Promise<{ pass: string; readBy: string | null }[]> {
+  return page.evaluate(() => performance.getEntriesByName('scan:decode-frame').map((entry) => (entry as PerformanceMeasure).detail));
+}
+
 test.describe('EAN-13 in front of the camera', () => {
   useFakeCamera(test, '6260100300019', 'EAN13');
 
-  test('is read and reported with its format, with every request kept on this machine', async ({ page }) => {
+  test('is read by the fast pass and reported with its format, with every request kept on this machine', async ({ page }) => {
     const requests = recordRequests(page);
     await startScan(page);
     await expect(page.getByTestId('scan-result')).toBeVisible();
     expect(await resultRow(page, 'Result Type')).toBe('Barcode');
     expect(await resultRow(page, 'Raw Content')).toBe('6260100300019');
     expect(await resultRow(page, 'Format')).toBe('ean13');
+    expect((await framePasses(page)).slice(-2).map((frame) => frame.readBy)).toEqual(['fast', 'fast']);
     await expect(page.locator('.scan-overlay')).toHaveCount(0);
     expect(requests.some((url) => url.endsWith('.wasm'))).toBe(true);
     expect(requests.filter((url) => !isLocal(url))).toEqual([]);
@@ -66,6 +72,29 @@ test.describe('Code 128 with spaces in front of the camera', () => {
     expect(await resultRow(page, 'Result Type')).toBe('Cancelled');
   });
 });
+
+for (const [label, look] of [
+  ['turned a quarter', { quarterTurn: true }],
+  ['with light bars on dark', { inverted: true }],
+] as const) {
+  test.describe(`a label ${label}`, () => {
+    useFakeCamera(test, 'TURN 90', 'CODE128', look);
+
+    test('is read by the thorough pass, on two frames in a row, while the fast pass alone runs on the frames between', async ({ page }) => {
+      await startScan(page);
+      await expect(page.getByTestId('scan-result')).toBeVisible();
+      expect(await resultRow(page, 'Raw Content')).toBe('TURN 90');
+      expect(await resultRow(page, 'Format')).toBe('code128');
+      const frames = await framePasses(page);
+      expect(frames.slice(-2)).toEqual([
+        { pass: 'thorough', readBy: 'thorough' },
+        { pass: 'thorough', readBy: 'thorough' },
+      ]);
+      expect(frames.filter((frame) => frame.readBy === 'fast')).toEqual([]);
+      expect(frames.filter((frame) => frame.pass === 'fast').length).toBeGreaterThan(0);
+    });
+  });
+}
 
 test.describe('an empty scene', () => {
   useFakeCamera(test, null);

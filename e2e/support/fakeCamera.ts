@@ -14,7 +14,13 @@ import JsBarcode from 'jsbarcode';
 
 export type FakeBarcodeFormat = 'CODE128' | 'EAN13' | 'EAN8' | 'CODE39' | 'ITF' | 'UPC';
 
-export interface FakeCameraPicture {
+/** How the label shows: turned a quarter (its bars lying across the finder), or light bars on a dark ground. */
+export interface FakeLabelLook {
+  quarterTurn?: boolean;
+  inverted?: boolean;
+}
+
+export interface FakeCameraPicture extends FakeLabelLook {
   /** null: an empty scene, nothing to read. */
   code: string | null;
   format?: FakeBarcodeFormat;
@@ -37,22 +43,27 @@ export function barPattern(code: string, format: FakeBarcodeFormat): string {
 /**
  * A grey picture (one byte per pixel), white, with the code's bars where the
  * camera view's finder sits (centred, a little above the middle) and about
- * as wide as the finder, as when a picker aims at a label.
+ * as wide as the finder, as when a picker aims at a label. Turned a quarter,
+ * the code runs down the picture, short enough to stay in the finder's band.
  */
-export function barcodePixels(code: string | null, format: FakeBarcodeFormat, width: number, height: number): Uint8Array {
-  const pixels = new Uint8Array(width * height).fill(255);
+export function barcodePixels(code: string | null, format: FakeBarcodeFormat, width: number, height: number, look: FakeLabelLook = {}): Uint8Array {
+  const [paper, ink] = look.inverted ? [0, 255] : [255, 0];
+  const pixels = new Uint8Array(width * height).fill(paper);
   if (code === null) return pixels;
   const pattern = barPattern(code, format);
-  // At most 70% of the width, and a quiet zone of ten modules or more on each side.
-  const module = Math.max(1, Math.min(Math.floor((width * 0.7) / pattern.length), Math.floor(width / (pattern.length + 20))));
-  if ((pattern.length + 20) * module > width) throw new Error(`${pattern.length} modules do not fit in ${width} pixels`);
-  const left = Math.floor((width - pattern.length * module) / 2);
-  const barHeight = Math.floor(Math.min(width * 0.3, height * 0.2));
-  const top = Math.floor(height * 0.42 - barHeight / 2);
-  for (let y = top; y < top + barHeight; y += 1) {
-    for (let index = 0; index < pattern.length; index += 1) {
-      if (pattern[index] !== '1') continue;
-      pixels.fill(0, y * width + left + index * module, y * width + left + (index + 1) * module);
+  const turned = look.quarterTurn === true;
+  // Along the code: at most 70% of the width (30% of the height when turned), and a quiet zone of ten modules or more on each side.
+  const along = turned ? height : width;
+  const module = Math.max(1, Math.min(Math.floor((along * (turned ? 0.3 : 0.7)) / pattern.length), Math.floor(along / (pattern.length + 20))));
+  if ((pattern.length + 20) * module > along) throw new Error(`${pattern.length} modules do not fit in ${along} pixels`);
+  const barLength = Math.floor(turned ? width * 0.3 : Math.min(width * 0.3, height * 0.2));
+  const first = Math.floor((turned ? height * 0.42 : width / 2) - (pattern.length * module) / 2);
+  const side = Math.floor((turned ? width / 2 : height * 0.42) - barLength / 2);
+  for (let index = 0; index < pattern.length; index += 1) {
+    if (pattern[index] !== '1') continue;
+    for (let at = first + index * module; at < first + (index + 1) * module; at += 1) {
+      if (turned) pixels.fill(ink, at * width + side, at * width + side + barLength);
+      else for (let y = side; y < side + barLength; y += 1) pixels[y * width + at] = ink;
     }
   }
   return pixels;
@@ -76,14 +87,18 @@ export const fakeCameraFolder = join(tmpdir(), 'trovan-fake-camera');
 
 /** Makes (or reuses) the video for a picture; resolves with the path of its .y4m. */
 export async function fakeCameraVideo(picture: FakeCameraPicture): Promise<{ video: string }> {
-  const { code, format = 'CODE128', width = 720, height = 1280, seconds = 1, fps = 10 } = picture;
-  const key = createHash('sha256').update(JSON.stringify([code, format, width, height, seconds, fps])).digest('hex').slice(0, 16);
+  const { code, format = 'CODE128', width = 720, height = 1280, seconds = 1, fps = 10, quarterTurn = false, inverted = false } = picture;
+  const key = createHash('sha256')
+    .update(JSON.stringify([code, format, width, height, seconds, fps, quarterTurn, inverted]))
+    .digest('hex')
+    .slice(0, 16);
   await mkdir(fakeCameraFolder, { recursive: true });
   const video = join(fakeCameraFolder, `${key}.y4m`);
   if (existsSync(video)) return { video };
   const scratch = `${video}.${process.pid}.${Date.now()}`;
   try {
-    await writeFile(scratch, y4mVideo(barcodePixels(code, format, width, height), width, height, Math.max(1, Math.round(seconds * fps)), fps));
+    const pixels = barcodePixels(code, format, width, height, { quarterTurn, inverted });
+    await writeFile(scratch, y4mVideo(pixels, width, height, Math.max(1, Math.round(seconds * fps)), fps));
     // Renamed into place last, so a parallel worker never reads half a file.
     await rename(scratch, video);
   } finally {
@@ -100,12 +115,12 @@ export function fakeCameraArgs(videoPath: string): string[] {
 /**
  * Runs the tests of a file or of a `test.describe` group in a browser whose
  * camera shows the given code, e.g. `useFakeCamera(test, '6260100300019',
- * 'EAN13')`; `null` shows an empty scene. Playwright will not switch launch
+ * 'EAN13')`; `null` shows an empty scene; `look` turns or inverts the label. Playwright will not switch launch
  * options inside one file, so each test gets a chromium of its own with the
  * project's context options (viewport, base URL, locale…); `page` and
  * `context` come from it, `request` is untouched.
  */
-export function useFakeCamera(test: typeof baseTest, code: string | null, format: FakeBarcodeFormat = 'CODE128'): void {
+export function useFakeCamera(test: typeof baseTest, code: string | null, format: FakeBarcodeFormat = 'CODE128', look: FakeLabelLook = {}): void {
   test.use({
     context: async (
       {
@@ -131,7 +146,7 @@ export function useFakeCamera(test: typeof baseTest, code: string | null, format
       },
       use,
     ) => {
-      const { video } = await fakeCameraVideo({ code, format });
+      const { video } = await fakeCameraVideo({ code, format, ...look });
       const browser = await playwright.chromium.launch({ ...launchOptions, args: [...(launchOptions.args ?? []), ...fakeCameraArgs(video)] });
       const given = {
         viewport,

@@ -11,6 +11,7 @@ import {
   selectableBarcodeFormats,
   type BarcodeFormatName,
   type ScanResult,
+  useScannerWarmUp,
 } from '../platform/scanner';
 import './BarcodeScreen.css';
 
@@ -37,6 +38,7 @@ export function BarcodeScreen() {
   const [autofocus, setAutofocus] = useState(true);
   const [startWithFlash, setStartWithFlash] = useState(false);
   const [formats, setFormats] = useState<BarcodeFormatName[]>([...selectableBarcodeFormats]);
+  useScannerWarmUp();
 
   useEffect(() => {
     let live = true;

@@ -8,7 +8,7 @@ import { CurrentOrderStore } from '../orders/CurrentOrderStore';
 import { OrderListStore } from '../orders/OrderListStore';
 import { SearchField } from '../ui/SearchField';
 import { CartLineView } from './CartLineView';
-import { scanCode, useKeyboardScan } from '../platform/scanner';
+import { scanCode, useKeyboardScan, useScannerWarmUp } from '../platform/scanner';
 import './CartAddScreen.css';
 import { withHint } from '../api/failureHint';
 
@@ -17,6 +17,7 @@ import { withHint } from '../api/failureHint';
  * cart line; giving it a quantity and saving puts it into the cart.
  */
 export function CartAddScreen() {
+  useScannerWarmUp();
   const store = CurrentOrderStore.instance;
   const order = OrderListStore.instance.selected;
   const event = useStream(store.searchStream);

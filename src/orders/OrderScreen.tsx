@@ -10,6 +10,7 @@ import { Glyph } from '../ui/icons';
 import { StatusView } from '../ui/StatusView';
 import { useBackButton } from '../ui/useBackButton';
 import { useStream } from '../ui/useStream';
+import { useScannerWarmUp } from '../platform/scanner';
 import type { Order } from '../model';
 import { ActionDial } from './ActionDial';
 import { CurrentOrderStore } from './CurrentOrderStore';
@@ -65,6 +66,8 @@ export function OrderScreen() {
   const [dialOpen, setDialOpen] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const showReadOnlyHint = useReadOnlyHint(fabId);
+  // Lines are confirmed by scanning: the camera's decoder loads meanwhile.
+  useScannerWarmUp();
 
   // Only an emission of this screen's own order becomes the shown order.
   if (seen !== latest) {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { scanCode } from '../platform/scanner';
+import { scanCode, useScannerWarmUp } from '../platform/scanner';
 
 /**
  * The search field's actions shared by the photography screens. `search`
@@ -7,6 +7,7 @@ import { scanCode } from '../platform/scanner';
  * only by the keyboard's search action and by scans.
  */
 export function useSearchActions(search: (text: string) => Promise<void>, onCleared?: () => void) {
+  useScannerWarmUp();
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
 

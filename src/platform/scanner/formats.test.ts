@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { ZXING_WASM_SHA256 } from 'barcode-detector/ponyfill';
+import { ZXING_WASM_SHA256 } from 'zxing-wasm/reader';
 import { selectableBarcodeFormats } from './barcodeScanner';
 import { fromDetectorFormat, toDetectorFormats } from './formats';
 import { fromMlkitFormat, toMlkitFormats } from './mlkitFormats';
@@ -22,14 +22,18 @@ describe('format names', () => {
     }
   });
 
+  it('variants the decoder names more precisely are reported as their family', () => {
+    expect(['Code39Std', 'QRCodeModel2', 'ITF14'].map((name) => fromDetectorFormat(name).format)).toEqual(['code39', 'qr', 'interleaved2of5']);
+  });
+
   it('a symbology without a name of ours is unknown, noted by its platform name', () => {
-    expect(fromDetectorFormat('codabar')).toEqual({ format: 'unknown', formatNote: 'codabar' });
+    expect(fromDetectorFormat('Codabar')).toEqual({ format: 'unknown', formatNote: 'Codabar' });
     expect(fromMlkitFormat('UPC_A')).toEqual({ format: 'unknown', formatNote: 'UPC_A' });
   });
 });
 
 describe('the decoder wasm we serve', () => {
-  it('is the very build the ponyfill expects (a version drift would break decoding at run time)', () => {
+  it('is the very build its reader code expects (a version drift would break decoding at run time)', () => {
     const path = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
     expect(createHash('sha256').update(readFileSync(path)).digest('hex')).toBe(ZXING_WASM_SHA256);
   });

@@ -2,3 +2,4 @@
 export * from './barcodeScanner';
 export { appScanOptions, scanCode } from './scanCode';
 export { subscribeKeyboardScan, useKeyboardScan } from './useKeyboardScan';
+export { useScannerWarmUp } from './warmUp';

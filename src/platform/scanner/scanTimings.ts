@@ -1,3 +1,5 @@
+import type { DecodePass } from './decodeProtocol';
+
 /**
  * User-timing marks of the browser scanner, read by the benchmark. They cost
  * next to nothing and stay in the page's own performance timeline.
@@ -24,13 +26,13 @@ export class ScanTimer {
     performance.mark(scanMarks.cameraStart);
   }
 
-  /** One frame's decode, from `start` (performance.now()) to now; `read` when it found a code. */
-  frame(start: number, read: boolean): void {
+  /** One frame, from taking its picture at `start` (performance.now()) to its reads now: the pass it was given, and which pass read a code. */
+  frame(start: number, pass: DecodePass, readBy: DecodePass | null): void {
     if (this.frames < maxFrameMeasures) {
       this.frames += 1;
-      performance.measure(scanMarks.frame, { start, end: performance.now() });
+      performance.measure(scanMarks.frame, { start, end: performance.now(), detail: { pass, readBy } });
     }
-    if (read && !this.decodedOnce) {
+    if (readBy && !this.decodedOnce) {
       this.decodedOnce = true;
       performance.mark(scanMarks.firstDecode);
     }

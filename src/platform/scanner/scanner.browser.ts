@@ -1,8 +1,9 @@
 import { PERMISSION_NOT_GRANTED, ScannerError, type BarcodeScanner, type ScanOptions, type ScanResult } from './barcodeScanner';
 import { ConsecutiveReadFilter } from './consecutiveReads';
 import { finderCrop } from './finderCrop';
-import { FrameGrabber } from './frameGrabber';
+import { loadFrameDecoder } from './frameDecoder';
 import { fromDetectorFormat, toDetectorFormats } from './formats';
+import { PassSchedule } from './passSchedule';
 import { ScanSession } from './scanSession';
 import { ScanTimer } from './scanTimings';
 import { applyContinuousFocus, setTorch, trackHasTorch } from './torch';
@@ -44,8 +45,8 @@ function nextFrame(video: HTMLVideoElement): Promise<void> {
 /**
  * One scan with our own camera view: opens the camera, decodes frame after
  * frame until the same code is read on two frames in a row, the user cancels,
- * or a keyboard-wedge scanner types a code. The decoder is loaded in parallel
- * with the camera start, so its wasm is fetched only when a scan begins.
+ * or a keyboard-wedge scanner types a code. Frames are decoded in a worker,
+ * one at a time, each with the fast pass and some with the thorough one too.
  */
 async function scanWithCamera(options: ScanOptions): Promise<ScanResult> {
   ScanSession.ensureNoneOpen();
@@ -62,7 +63,9 @@ async function scanWithCamera(options: ScanOptions): Promise<ScanResult> {
   });
 
   let stream: MediaStream | undefined;
-  const decoderLoading = import('./decoder').then(({ createFrameDecoder }) => createFrameDecoder(toDetectorFormats(options.formats)));
+  const formats = toDetectorFormats(options.formats);
+  // Started with the camera; usually ready already, warmed up by the screen that scans.
+  const decoderLoading = loadFrameDecoder();
   decoderLoading.catch(() => undefined);
 
   const run = async () => {
@@ -89,16 +92,20 @@ async function scanWithCamera(options: ScanOptions): Promise<ScanResult> {
       throw new ScannerError('DECODER_UNAVAILABLE', error instanceof Error ? error.message : String(error));
     }
     const filter = new ConsecutiveReadFilter();
-    const grabber = new FrameGrabber();
+    const schedule = new PassSchedule(performance.now());
     while (!session.done) {
       await nextFrame(video);
       if (session.done) break;
       const start = performance.now();
       const layout = session.overlay.layout();
       const crop = layout ? finderCrop(video.videoWidth, video.videoHeight, layout.view, layout.finder) : null;
-      const pixels = crop && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA ? grabber.grab(video, crop) : null;
-      const reads = pixels ? await decoder.decode(pixels) : [];
-      timer.frame(start, reads.length > 0);
+      if (!crop || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) continue;
+      const pass = schedule.passAt(start);
+      const decoded = await decoder.decode(video, crop, formats, pass);
+      if (!decoded || session.done) continue;
+      const { reads, readBy } = decoded;
+      schedule.record(pass, readBy, performance.now());
+      timer.frame(start, pass, readBy);
       const code = filter.offer(reads.map((read) => read.rawValue));
       if (code !== null) {
         timer.accepted();
