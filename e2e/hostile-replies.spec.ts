@@ -13,10 +13,11 @@ const orderIn = (reply: Json) => ((reply.data as Json).orders as Json[])[0]!;
 let stand: HostileBackend;
 
 test.beforeAll(async () => {
-  stand = await HostileBackend.start(4251);
+  // A port of the system's choosing: several checkouts may run this suite at once.
+  stand = await HostileBackend.start(0);
 });
 test.afterAll(async () => {
-  await stand.stop();
+  await stand?.stop();
 });
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
