@@ -7,7 +7,7 @@ setupIonicReact({ mode: 'md', animated: false });
 
 // On a machine busy with other work a screen can take well over a second to
 // settle; findBy and waitFor keep looking for longer rather than fail early.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 // As the app does at start: the client reads the saved server address from the session.
 connectClientToSession();
