@@ -38,7 +38,7 @@ async function orderPage(appUrl: string): Promise<Page> {
   });
   await page.route('https://cdn.example.ir/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: pixel }));
   await page.goto(`${appUrl}/login`);
-  await page.locator(`.order-card[data-order-id="${order.id}"]`).getByRole('button', { name: 'جمع‌آوری' }).click();
+  await page.locator(`.order-card[data-order-id="${order.id}"]`).getByRole('button', { name: 'جمع‌آوری', exact: true }).click();
   // All lines there: in the page, or counted by a list that draws only what is in view.
   await page.waitForFunction(
     () => {

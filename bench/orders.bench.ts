@@ -127,11 +127,11 @@ async function scrollFrames(page: Page): Promise<number[]> {
 }
 
 /** True once the order's lines are all there: in the page, or counted by a list that draws only what is in view. */
-const linesReady = `(() => {
+const linesReady = () => {
   const list = document.querySelector('.order-screen [data-line-count]');
   const count = list ? Number(list.getAttribute('data-line-count')) : document.querySelectorAll('.order-screen .cart-line').length;
   return count >= 270 && document.querySelector('.order-screen .cart-line') !== null;
-})()`;
+};
 
 interface Figures {
   queue: number[];
@@ -147,7 +147,8 @@ async function measure(build: Build, figures: Figures): Promise<void> {
 
   // Open the first order from its card; the order reply carries 300 lines, 270 of them live.
   // Tap once the whole queue is mounted and the page is at rest, as a picker would.
-  await page.waitForFunction(`document.querySelectorAll('.orders-screen .order-card').length === ${queueIds.length}`);
+  // Function predicates only: the page's policy forbids evaluating strings.
+  await page.waitForFunction((count) => document.querySelectorAll('.orders-screen .order-card').length === count, queueIds.length);
   await page.waitForTimeout(500);
   await page.evaluate("window.markDrawn('.order-screen .cart-line', 'order-drawn')");
   await page.evaluate(`(() => {
