@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { HostileBackend } from './support/hostileBackend';
 import { resetBackend, signIn } from './support/session';
 
