@@ -1,6 +1,7 @@
 import { send } from '../api/ApiRequest';
 import { AuthService } from '../session/AuthService';
 import { Broadcast } from '../ui/broadcast';
+import { StoreState } from '../ui/StoreState';
 import { Order, type CartItem, type OrderStepStatus } from '../model';
 import { fetchOrder } from './fetchOrder';
 import { OrderListStore } from './OrderListStore';
@@ -18,6 +19,16 @@ function readReplyOrder(data: Record<string, unknown>): Order {
 
 function hasUsableId(order: Order | null): order is Order & { id: number } {
   return order !== null && order.id !== null && order.id > 0;
+}
+
+/** What the order screen draws from. */
+export interface OpenOrderState {
+  order: Order | null;
+  loading: boolean;
+  changed: boolean;
+  searching: boolean;
+  /** Counts changes made in place to the open order (quantities, lines, collected marks). */
+  revision: number;
 }
 
 /**
@@ -39,13 +50,36 @@ export class CurrentOrderStore {
   private readonly orderBroadcast = new Broadcast<Order | null>();
   /** The open order after every change; failures as failed events. No replay. */
   readonly orderStream = this.orderBroadcast.stream;
-  order: Order | null = null;
+  /** The open order and its flags as one snapshot, new on every change (see `OpenOrderState`). */
+  readonly snapshot = new StoreState<OpenOrderState>({ order: null, loading: false, changed: false, searching: false, revision: 0 });
+
+  get order(): Order | null {
+    return this.snapshot.get().order;
+  }
+  set order(order: Order | null) {
+    this.snapshot.set({ order });
+  }
   /** True while a request runs that hides the order (load, save, release). */
-  loading = false;
+  get loading(): boolean {
+    return this.snapshot.get().loading;
+  }
+  set loading(loading: boolean) {
+    this.snapshot.set({ loading });
+  }
   /** True while the open order's cart holds edits not yet sent. */
-  changed = false;
+  get changed(): boolean {
+    return this.snapshot.get().changed;
+  }
+  set changed(changed: boolean) {
+    this.snapshot.set({ changed });
+  }
   /** True while a product search runs; the open order stays shown meanwhile. */
-  searching = false;
+  get searching(): boolean {
+    return this.snapshot.get().searching;
+  }
+  set searching(searching: boolean) {
+    this.snapshot.set({ searching });
+  }
   /** Counts loads, so that only the reply of the latest one opens its order. */
   private loadTicket = 0;
   /** The signed-in picker working on the open order: whose drafts are kept. Set by the order screen. */
@@ -62,12 +96,19 @@ export class CurrentOrderStore {
   /** Announces the open order again, e.g. after a change made in place. */
   protected publish(): void {
     if (this.changed) this.drafts.schedule(this.pickerId, this.order);
+    this.bumpRevision();
     this.orderBroadcast.emit(this.order);
+  }
+
+  /** The open order changed in place (a quantity, a line, a mark): its views are drawn again. */
+  private bumpRevision(): void {
+    this.snapshot.set({ revision: this.snapshot.get().revision + 1 });
   }
 
   /** A line's collected mark changed: that is working state to keep, edits or not. */
   noteLineChange(): void {
     this.drafts.schedule(this.pickerId, this.order);
+    this.bumpRevision();
   }
 
   /** The picker's kept draft of the open order and whether the server's order changed since it was made. */

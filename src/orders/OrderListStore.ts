@@ -1,10 +1,21 @@
 import type { Subscription } from 'rxjs';
 import { send } from '../api/ApiRequest';
 import { Broadcast } from '../ui/broadcast';
+import { StoreState } from '../ui/StoreState';
 import { OrderList, type Order, type OrderStepStatus } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
 import { fetchOrder } from './fetchOrder';
 import { queueIncludes, queueRequest } from './orderRequests';
+
+/** What the queue screen draws from. */
+export interface QueueState {
+  list: OrderList;
+  loading: boolean;
+  selected: Order | null;
+  selections: number;
+  /** Counts changes made in place to the list's entries. */
+  revision: number;
+}
 
 /**
  * The warehouse queue for the whole app: the unfiltered reply, the order
@@ -26,11 +37,34 @@ export class OrderListStore {
   private readonly broadcast = new Broadcast<OrderList>();
   /** The current list after every change; failures as failed events. No replay. */
   readonly stream = this.broadcast.stream;
-  list = new OrderList();
-  loading = false;
-  selected: Order | null = null;
+  /** The queue and its flags as one snapshot, new on every change (see `QueueState`). */
+  readonly snapshot = new StoreState<QueueState>({ list: new OrderList(), loading: false, selected: null, selections: 0, revision: 0 });
+
+  get list(): OrderList {
+    return this.snapshot.get().list;
+  }
+  set list(list: OrderList) {
+    this.snapshot.set({ list });
+  }
+  get loading(): boolean {
+    return this.snapshot.get().loading;
+  }
+  set loading(loading: boolean) {
+    this.snapshot.set({ loading });
+  }
+  get selected(): Order | null {
+    return this.snapshot.get().selected;
+  }
+  set selected(selected: Order | null) {
+    this.snapshot.set({ selected });
+  }
   /** Counts selections, so that a screen can tell a new opening from a return to it. */
-  selections = 0;
+  get selections(): number {
+    return this.snapshot.get().selections;
+  }
+  set selections(selections: number) {
+    this.snapshot.set({ selections });
+  }
   private follow: Subscription | null = null;
 
   /** Reads the first 50 orders in the given statuses. Never throws: a failure goes out on the stream. */
@@ -55,9 +89,20 @@ export class OrderListStore {
     this.follow?.unsubscribe();
     this.follow = null;
     try {
-      this.follow = CurrentOrderStore.instance.orderStream.subscribe((event) => {
+      const open = CurrentOrderStore.instance;
+      this.follow = open.orderStream.subscribe((event) => {
         if (event.ok && event.value) this.replaceOrder(event.value);
       });
+      // Marks and quantities change on the open order in place; the queue holds the same order object.
+      let revision = open.snapshot.get().revision;
+      this.follow.add(
+        open.snapshot.subscribe(() => {
+          const next = open.snapshot.get().revision;
+          if (next === revision) return;
+          revision = next;
+          this.changedInPlace();
+        }),
+      );
     } catch (error) {
       this.broadcast.fail(error);
       return null;
@@ -71,6 +116,7 @@ export class OrderListStore {
     const at = orders.findIndex((entry) => entry.id === order.id);
     if (at < 0) return;
     orders[at] = order;
+    this.changedInPlace();
     this.broadcast.emit(this.list);
   }
 
@@ -92,6 +138,12 @@ export class OrderListStore {
   /** Drops every entry with the order's id and announces the list, even when nothing was dropped. */
   removeOrder(order: Order): void {
     this.list.orders = this.list.orders.filter((entry) => entry.id !== order.id);
+    this.changedInPlace();
     this.broadcast.emit(this.list);
+  }
+
+  /** The list's entries changed in place: its views are drawn again. */
+  private changedInPlace(): void {
+    this.snapshot.set({ revision: this.snapshot.get().revision + 1 });
   }
 }

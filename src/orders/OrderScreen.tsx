@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonRouter, useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useCallback, useRef, useState } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { IonFab, IonFabButton } from '../ui/ionic/fab';
 import { IonTitle } from '../ui/ionic/title';
 import { failureText } from '../ui/failureText';
@@ -9,7 +9,6 @@ import { MdiIcon } from '../ui/MdiIcon';
 import { Glyph } from '../ui/icons';
 import { StatusView } from '../ui/StatusView';
 import { useBackButton } from '../ui/useBackButton';
-import { useStream } from '../ui/useStream';
 import { useScannerWarmUp } from '../platform/scanner';
 import type { Order } from '../model';
 import { ActionDial } from './ActionDial';
@@ -17,15 +16,14 @@ import { CurrentOrderStore } from './CurrentOrderStore';
 import { OrderCard } from './OrderCard';
 import { OrderIcons } from './orderIcons';
 import { OrderLines } from './OrderLines';
-import { OrderListStore } from './OrderListStore';
 import { collectionProgress } from './orderProgress';
 import { OrderProgressBar, type ProgressOffer } from './OrderProgressBar';
 import { useReadOnlyHint } from './useReadOnlyHint';
 import { chooseFloatingButton, notMine } from './orderRelation';
 import { printOrder } from './print/printOrder';
+import { useOpenOrder } from './useOpenOrder';
 import {
   confirmDiscardChanges,
-  confirmRestoreDraft,
   confirmOpenOrderInWarehouse,
   confirmReceive,
   confirmSendChanges,
@@ -47,98 +45,33 @@ const backPriority = 20;
 export function OrderScreen() {
   const store = CurrentOrderStore.instance;
   const router = useIonRouter();
-  // The screen works on the order it was opened for, whatever is selected later.
-  // The router may keep this page and show it again for a later selection:
-  // that is a new opening, while a return from the product search is not.
-  const [opening, setOpening] = useState(() => ({
-    orderId: OrderListStore.instance.selected?.id ?? null,
-    selection: OrderListStore.instance.selections,
-  }));
-  const orderId = opening.orderId;
-  const latest = useStream(store.orderStream);
-  const [shown, setShown] = useState<Order | null>(null);
-  const [seen, setSeen] = useState(latest);
-  // The latest event of the store since this opening.
-  const [event, setEvent] = useState<typeof latest>(undefined);
   const [saving, setSaving] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [receiving, setReceiving] = useState(false);
   const [dialOpen, setDialOpen] = useState(false);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const showReadOnlyHint = useReadOnlyHint(fabId);
   // Lines are confirmed by scanning: the camera's decoder loads meanwhile.
   useScannerWarmUp();
 
-  // Only an emission of this screen's own order becomes the shown order.
-  if (seen !== latest) {
-    setSeen(latest);
-    setEvent(latest);
-    if (latest?.ok && latest.value && latest.value.id === orderId) setShown(latest.value);
-  }
-
   const userId = AuthService.instance.currentToken?.user?.id ?? null;
-  const load = useCallback(() => {
-    store.pickerId = userId;
-    const loading = store.load(orderId);
-    redraw();
-    return loading;
-  }, [store, orderId, userId]);
-
-  useEffect(() => {
-    void load();
-    // A new opening loads again, also for the same order.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opening]);
-
-  // What the leave check reads: the store's flag as of the last redraw.
-  const changedAtRedraw = useRef(false);
-  useEffect(() => {
-    changedAtRedraw.current = store.changed;
+  const { shown, event, state, load, openOrder, changedAsDrawn } = useOpenOrder(userId, () => {
+    setSaving(false);
+    setConfirming(false);
+    setReceiving(false);
+    setDialOpen(false);
   });
-
-  /** The store's open order, only while it is the one this screen shows. */
-  const openOrder = (): Order | null => {
-    const order = store.order;
-    return order !== null && order.id === orderId && order === shown ? order : null;
-  };
 
   const close = useCallback(() => {
     if (router.canGoBack()) router.goBack();
     else router.push('/orders', 'root', 'replace');
   }, [router]);
 
-  const leave = useCallback(async () => {
-    if (changedAtRedraw.current && !(await confirmDiscardChanges())) return;
+  const leave = async () => {
+    if (changedAsDrawn() && !(await confirmDiscardChanges())) return;
     // Leaving on purpose ends the working state kept for the case the app is ended; the next opening starts afresh.
     await store.discardDraft();
     close();
-  }, [close, store]);
-
-  // The first order shown in an opening may have unsent edits kept on the device from before
-  // (the app was ended, or the session ended): offer them back once.
-  const draftOffered = useRef<unknown>(null);
-  useEffect(() => {
-    if (shown === null || draftOffered.current === opening) return;
-    draftOffered.current = opening;
-    if (notMine(shown, userId)) return;
-    void offerDraft(store, shown);
-  }, [shown, opening, store, userId]);
-
-  useIonViewWillEnter(() => {
-    const list = OrderListStore.instance;
-    if (list.selections !== opening.selection) {
-      setOpening({ orderId: list.selected?.id ?? null, selection: list.selections });
-      setShown(null);
-      setEvent(undefined);
-      setSaving(false);
-      setConfirming(false);
-      setReceiving(false);
-      setDialOpen(false);
-    } else {
-      // Coming back from the product search: its edits may have changed what the floating button offers.
-      redraw();
-    }
-  }, [opening]);
+  };
 
   // Android's back button leaves through the same check while this screen is in front.
   const inFront = useRef(false);
@@ -186,10 +119,7 @@ export function OrderScreen() {
       if (outcome === 'done') close();
     });
 
-  const onCollected = () => {
-    store.noteLineChange();
-    redraw();
-  };
+  const onCollected = () => store.noteLineChange();
 
   const addProduct = () => {
     setDialOpen(false);
@@ -197,12 +127,12 @@ export function OrderScreen() {
   };
 
   const failed = event !== undefined && !event.ok;
-  const showContent = !failed && shown !== null && !store.loading;
+  const showContent = !failed && shown !== null && !state.loading;
   // Nothing to act on while no order of this screen is shown.
-  const floating = shown !== null && showContent ? chooseFloatingButton(shown, userId, store.loading) : 'none';
+  const floating = shown !== null && showContent ? chooseFloatingButton(shown, userId, state.loading) : 'none';
   // Once every line is done, the holder is offered the next step (which still asks first).
   let offer: ProgressOffer = null;
-  if (floating === 'actionDial' && shown?.allLinesCollected) offer = store.changed ? 'send' : 'confirm';
+  if (floating === 'actionDial' && shown?.allLinesCollected) offer = state.changed ? 'send' : 'confirm';
 
   return (
     <IonPage className="order-screen">
@@ -214,7 +144,7 @@ export function OrderScreen() {
             </IonButton>
           </IonButtons>
           <IonTitle>اطلاعات سفارش</IonTitle>
-          {!store.loading && (
+          {!state.loading && (
             <IonButtons slot="end">
               <IonButton aria-label="چاپ" onClick={() => void printOrder(shown)}>
                 <MdiIcon code={OrderIcons.print} />
@@ -237,9 +167,9 @@ export function OrderScreen() {
           // Over the order rather than in its place, so the order keeps its lines and scroll position across a save.
           <div slot="fixed" className="order-screen__status">
             <StatusView
-              title={failed ? 'فهرست خالی' : store.loading || receiving ? 'در حال بارگذاری ...' : 'فهرست خالی'}
+              title={failed ? 'فهرست خالی' : state.loading || receiving ? 'در حال بارگذاری ...' : 'فهرست خالی'}
               subtitle={event !== undefined && !event.ok ? withHint(`Error: ${failureText(event.error)}`, event.error) : ''}
-              loading={store.loading}
+              loading={state.loading}
               onRetry={load}
             />
           </div>
@@ -247,7 +177,7 @@ export function OrderScreen() {
         {shown !== null && (
           <div className="order-screen__order" aria-hidden={!showContent}>
             <OrderCard order={shown} steps={shown.steps} initiallyExpanded={false} showActions={false} />
-            <OrderLines key={orderKey(shown)} order={shown} readOnly={notMine(shown, userId)} revision={seen} onCollected={onCollected} onReadOnlyTap={showReadOnlyHint} />
+            <OrderLines key={orderKey(shown)} order={shown} readOnly={notMine(shown, userId)} revision={state.revision} onCollected={onCollected} onReadOnlyTap={showReadOnlyHint} />
           </div>
         )}
         {floating === 'takeOver' && (
@@ -270,7 +200,7 @@ export function OrderScreen() {
             onOpenChange={setDialOpen}
             saving={saving}
             confirming={confirming}
-            changed={store.changed}
+            changed={state.changed}
             allLinesCollected={shown.allLinesCollected}
             onSendChanges={() => void sendChanges()}
             onAddProduct={addProduct}
@@ -283,15 +213,6 @@ export function OrderScreen() {
 }
 
 /** Offers the picker's kept draft of the shown order, with a warning when the server's order changed since. */
-async function offerDraft(store: CurrentOrderStore, shown: Order): Promise<void> {
-  const found = await store.findDraft();
-  if (found === null || store.order !== shown) return;
-  const restore = await confirmRestoreDraft(found.changedOnServer);
-  if (store.order !== shown) return;
-  if (restore) store.restoreDraft(found.draft);
-  else await store.discardDraft();
-}
-
 const orderKeys = new WeakMap<Order, number>();
 let nextOrderKey = 1;
 

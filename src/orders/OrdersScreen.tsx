@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonToggle } from '../ui/ionic/formControls';
 import { IonMenu, IonMenuToggle } from '../ui/ionic/menu';
 import { IonRefresher, IonRefresherContent } from '../ui/ionic/refresher';
@@ -8,6 +8,7 @@ import { failureText } from '../ui/failureText';
 import { AuthService } from '../session/AuthService';
 import { MdiIcon } from '../ui/MdiIcon';
 import { StatusView } from '../ui/StatusView';
+import { useStoreState } from '../ui/useStoreState';
 import { useStream } from '../ui/useStream';
 import { OrderStepStatusCategory, statusesWaitingOn, type Order } from '../model';
 import { useOrderScreenNotifications } from '../notifications/useOrderScreenNotifications';
@@ -39,17 +40,11 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
   }, [router]);
   const latest = useStream(store.stream);
   const [showAll, setShowAll] = useState(false);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Redraws with the loading flag and with changes made in place to the listed orders (marks, quantities).
+  useStoreState(store.snapshot);
   useOrderScreenNotifications();
-  // Lines are marked collected on the order screen without an announcement: coming back draws their count.
-  useIonViewWillEnter(() => redraw());
 
-  const load = useCallback(() => {
-    const loading = store.load(queueSorts, statusesWaitingOn(OrderStepStatusCategory.STOCK));
-    // The loading flag shows at once, not only with the reply.
-    redraw();
-    return loading;
-  }, [store]);
+  const load = useCallback(() => store.load(queueSorts, statusesWaitingOn(OrderStepStatusCategory.STOCK)), [store]);
 
   useEffect(() => {
     void load();
