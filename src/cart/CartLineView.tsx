@@ -1,7 +1,6 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { MdiIcon } from '../ui/MdiIcon';
 import { ImageSize, InvoiceType, maxLineQuantity, sizeVariantUrl, type CartItem, type InvoiceItem, type Order } from '../model';
-import { CurrentOrderStore } from '../orders/CurrentOrderStore';
 import { loadableImageAddress } from '../ui/imageAddress';
 import { ImagePlaceholder } from '../ui/ImagePlaceholder';
 import { CartColors, CartIcons } from './cartIcons';
@@ -20,47 +19,48 @@ export interface CartLineViewProps {
   item: CartItem;
   /** The order is not held by the signed-in picker: the action row ignores every tap. */
   readOnly?: boolean;
-  /** Position in the host's list; by default the line's place in the order's active cart. */
-  index?: number;
-  /** The open order, for its initial invoice; by default the one in `CurrentOrderStore`. */
-  order?: Order | null;
+  /** Position in the host's list. */
+  index: number;
+  /** The order the line belongs to, for its initial invoice. */
+  order: Order | null;
   /** After the line became collected, was saved with quantity 0, or was removed. */
   onCollected?: () => void;
-  /** By default `CurrentOrderStore.removeLine` of the line. */
-  onRemove?: () => void;
-  /** By default `CurrentOrderStore.changeQuantity` of the line. */
-  onQuantity?: (quantity: number) => void;
+  /** The picker removed the line. */
+  onRemove: () => void;
+  /** The picker saved a new quantity for the line. */
+  onQuantity: (quantity: number) => void;
   /** A tap on a control of a read-only line, which does nothing else: the host says why. */
   onReadOnlyTap?: () => void;
 }
 
-/** What a line looked like when last drawn: lines change in place, so the props alone cannot tell. */
-interface Drawn {
+/** The drawn values of the line record, which changes in place: handed on as props so that a change of them redraws the line. */
+interface DrawnValues {
   quantity: number;
   comment: string;
   collected: boolean;
 }
-const drawn = new WeakMap<CartItem, Drawn>();
-
-const sameDrawing = (item: CartItem): boolean => {
-  const last = drawn.get(item);
-  return last !== undefined && last.quantity === item.quantity && last.comment === item.comment && last.collected === item.collected;
-};
 
 /**
- * One cart line as an expandable card. Its working state lives outside the
- * component (see line/lineStates), so it survives scrolling out of view and
- * redraws of the list; a keystroke in its stepper redraws this line only.
- * Callbacks are read at call time, so new callback objects alone do not
- * redraw the line.
+ * One cart line as an expandable card, drawn from its props alone. Its
+ * working state lives outside the component (see line/lineStates), so it
+ * survives scrolling out of view and redraws of the list; a keystroke in its
+ * stepper redraws this line only. Callbacks are read at call time, so new
+ * callback objects alone do not redraw the line.
  */
-export const CartLineView = memo(CartLine, (before, after) => {
+export function CartLineView(props: CartLineViewProps) {
+  const { item } = props;
+  return <DrawnLine {...props} quantity={item.quantity} comment={item.comment} collected={item.collected} />;
+}
+
+const DrawnLine = memo(CartLine, (before, after) => {
   return (
     before.item === after.item &&
     before.readOnly === after.readOnly &&
     before.index === after.index &&
     before.order === after.order &&
-    sameDrawing(after.item)
+    before.quantity === after.quantity &&
+    before.comment === after.comment &&
+    before.collected === after.collected
   );
 });
 
@@ -75,11 +75,9 @@ function borderColour(state: LineState, item: CartItem, invoiceItem: InvoiceItem
   return CartColors.error;
 }
 
-function CartLine(props: CartLineViewProps) {
-  const { item, readOnly = false } = props;
-  const order = props.order === undefined ? CurrentOrderStore.instance.order : props.order;
+function CartLine(props: CartLineViewProps & DrawnValues) {
+  const { item, order, readOnly = false } = props;
   const [state, cell] = useLineState(item);
-  drawn.set(item, { quantity: item.quantity, comment: item.comment, collected: item.collected });
 
   // The callbacks of the latest draw, read when a flow calls them.
   const latest = useRef(props);
@@ -88,16 +86,8 @@ function CartLine(props: CartLineViewProps) {
     () => ({
       item,
       cell,
-      onQuantity: (quantity) => {
-        const given = latest.current.onQuantity;
-        if (given) given(quantity);
-        else CurrentOrderStore.instance.changeQuantity(item, quantity);
-      },
-      onRemove: () => {
-        const given = latest.current.onRemove;
-        if (given) given();
-        else CurrentOrderStore.instance.removeLine(item);
-      },
+      onQuantity: (quantity) => latest.current.onQuantity(quantity),
+      onRemove: () => latest.current.onRemove(),
       get onCollected() {
         return latest.current.onCollected;
       },
@@ -108,7 +98,7 @@ function CartLine(props: CartLineViewProps) {
 
   // Taken once per line and order, as when the line was first shown.
   const invoiceItem = useMemo(() => initialInvoiceItem(order, item), [order, item]);
-  const index = props.index ?? Math.max(0, order?.activeCart.indexOf(item) ?? 0);
+  const index = props.index;
   const product = item.product;
   const unit = product?.unitType ?? null;
   const stockName = product?.productStock?.stock?.name ?? '';

@@ -8,12 +8,14 @@ export interface OrderLinesProps {
   order: Order;
   readOnly: boolean;
   /**
-   * Changes with every announcement of the open order: the cart operations
-   * edit the same order object in place, and the lines must redraw for them,
-   * but not for the screen's own flags.
+   * The open order's revision: the cart operations edit the same order
+   * object in place (a line added, a quantity changed), and the list is drawn
+   * again for each such change, but not for the screen's own flags.
    */
-  revision: unknown;
+  revision: number;
   onCollected: () => void;
+  onQuantity: (line: CartItem, quantity: number) => void;
+  onRemove: (line: CartItem) => void;
   /** A tap on a control of a line while the order is read-only. */
   onReadOnlyTap: () => void;
 }
@@ -30,7 +32,7 @@ function lineKey(line: CartItem, index: number): string {
  * end so the last lines can scroll above the floating buttons. The host keys
  * this list by the order object, so a replaced order starts every line afresh.
  */
-export const OrderLines = memo(function OrderLines({ order, readOnly, onCollected, onReadOnlyTap }: OrderLinesProps) {
+export const OrderLines = memo(function OrderLines({ order, readOnly, onCollected, onQuantity, onRemove, onReadOnlyTap }: OrderLinesProps) {
   const lines = order.activeCart.filter((line) => line.deletedAt === null);
   // A long cart is mounted a few lines per frame; the first screenful comes at once.
   const mounted = useProgressiveCount(lines.length, 3, 2);
@@ -38,7 +40,16 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, onCollecte
     <div className="order-lines">
       {lines.slice(0, mounted).map((line, index) => (
         <div className="order-lines__line" key={lineKey(line, index)}>
-          <CartLineView item={line} index={index} order={order} readOnly={readOnly} onCollected={onCollected} onReadOnlyTap={onReadOnlyTap} />
+          <CartLineView
+            item={line}
+            index={index}
+            order={order}
+            readOnly={readOnly}
+            onCollected={onCollected}
+            onQuantity={(quantity) => onQuantity(line, quantity)}
+            onRemove={() => onRemove(line)}
+            onReadOnlyTap={onReadOnlyTap}
+          />
         </div>
       ))}
       <div className="order-lines__end" aria-hidden="true" />

@@ -10,7 +10,7 @@ import { Glyph } from '../ui/icons';
 import { StatusView } from '../ui/StatusView';
 import { useBackButton } from '../ui/useBackButton';
 import { useScannerWarmUp } from '../platform/scanner';
-import type { Order } from '../model';
+import type { CartItem, Order } from '../model';
 import { ActionDial } from './ActionDial';
 import { CurrentOrderStore } from './CurrentOrderStore';
 import { OrderCard } from './OrderCard';
@@ -120,6 +120,8 @@ export function OrderScreen() {
     });
 
   const onCollected = () => store.noteLineChange();
+  const changeQuantity = (line: CartItem, quantity: number) => store.changeQuantity(line, quantity);
+  const removeLine = (line: CartItem) => store.removeLine(line);
 
   const addProduct = () => {
     setDialOpen(false);
@@ -177,7 +179,7 @@ export function OrderScreen() {
         {shown !== null && (
           <div className="order-screen__order" aria-hidden={!showContent}>
             <OrderCard order={shown} steps={shown.steps} initiallyExpanded={false} showActions={false} />
-            <OrderLines key={orderKey(shown)} order={shown} readOnly={notMine(shown, userId)} revision={state.revision} onCollected={onCollected} onReadOnlyTap={showReadOnlyHint} />
+            <OrderLines key={orderKey(shown)} order={shown} readOnly={notMine(shown, userId)} revision={state.revision} onCollected={onCollected} onQuantity={changeQuantity} onRemove={removeLine} onReadOnlyTap={showReadOnlyHint} />
           </div>
         )}
         {floating === 'takeOver' && (
@@ -194,7 +196,8 @@ export function OrderScreen() {
             </IonFabButton>
           </IonFab>
         )}
-        {floating === 'actionDial' && shown !== null && (
+        {/* Back after a send only once it has settled, open or closed as the send left it: Ionic's button takes its name when created. */}
+        {floating === 'actionDial' && shown !== null && !saving && (
           <ActionDial
             open={dialOpen}
             onOpenChange={setDialOpen}
