@@ -9,7 +9,7 @@ import globals from 'globals';
 const features = ['orders', 'cart', 'photography', 'notifications'];
 const publicModules = {
   orders: ['CurrentOrderStore', 'OrderListStore'],
-  cart: ['CartLineView', 'cartOperations'],
+  cart: ['CartLineView', 'cartOperations', 'scanToLine'],
   photography: [],
   notifications: ['useOrderScreenNotifications'],
 };

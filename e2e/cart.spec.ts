@@ -127,12 +127,13 @@ test.describe('without a camera', () => {
     await expect(page.locator('.cart-add__results .cart-line')).toHaveCount(1);
     await expect(page.locator('.cart-add__results .cart-line')).toContainText('شیر کم‌چرب');
 
-    // The next visit starts empty, and a burst on the order screen below searches nothing.
+    // The next visit starts empty, and a burst on the order screen below searches nothing
+    // (the order screen takes it as its own: milk has no line in this order).
     await page.goBack();
     await expect(page).toHaveURL(/\/order$/);
     await expect(page.locator('.cart-add-screen')).toHaveClass(/ion-page-hidden/);
     const requests = recordRequests(page);
-    await typeAsScanner(page, '6260067890011');
+    await typeAsScanner(page, '6260012345016');
     await inputHandled(page);
     expect(requests.filter((url) => url.includes('/nodes/root/products'))).toEqual([]);
     await openProductSearch(page);

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
+import { useFakeCamera } from './support/fakeCamera';
 import { resetBackend, signIn } from './support/session';
+import { inputHandled, typeAsScanner } from './support/wedgeScanner';
 
 const orderScreen = (page: Page) => page.locator('.order-screen');
 
@@ -107,4 +109,106 @@ test('the order screen counts collected lines, offers the warehouse confirmation
   await expect(page.locator('.orders-screen .order-card__progress')).toHaveCount(1);
   await settled(page);
   await card.screenshot({ path: 'e2e/.artifacts/ux/progress-queue-card.png' });
+});
+
+/** Records the vibration patterns the page asks for: the scan cues' signature. */
+async function recordVibrations(page: Page): Promise<() => Promise<number[][]>> {
+  await page.addInitScript(() => {
+    const seen: number[][] = [];
+    (window as unknown as { vibrations: number[][] }).vibrations = seen;
+    Object.defineProperty(navigator, 'vibrate', {
+      value: (pattern: number | number[]) => {
+        seen.push(Array.isArray(pattern) ? [...pattern] : [pattern]);
+        return true;
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { vibrations: number[][] }).vibrations);
+}
+
+const mismatchVibration = [180, 90, 180, 90, 180];
+const quantityDialog = (page: Page) => dialog(page).filter({ hasText: 'تأیید مقدار کالای انتخابی' });
+
+async function retype(page: Page, quantity: string): Promise<void> {
+  await expect(quantityDialog(page).getByRole('textbox', { name: 'مقدار' })).toBeFocused();
+  await page.keyboard.type(quantity);
+  await quantityDialog(page).getByRole('button', { name: 'تأیید' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+test.describe('scanning anywhere on the order', () => {
+  test('a scanner burst finds its line, brings it into view and confirms it; an unknown code is named and buzzes', async ({ page }) => {
+    const vibrations = await recordVibrations(page);
+    await signIn(page, 'ali');
+    await openOrder(page, '104');
+    // The last line, below the first screenful.
+    const doogh = orderScreen(page).locator('.order-lines__line').filter({ hasText: 'دوغ گازدار' });
+    await expect(doogh).not.toBeInViewport();
+
+    await typeAsScanner(page, '6260023456015');
+    await expect(quantityDialog(page)).toBeVisible();
+    await expect(doogh).toBeInViewport();
+    await page.screenshot({ path: 'e2e/.artifacts/ux/scan-found-line.png' });
+    await retype(page, '2');
+    await expect(doogh.locator('.cart-line')).toHaveAttribute('data-collected', 'true');
+    await expect(orderScreen(page).locator('.order-progress__text')).toHaveText('1 از 5 جمع‌آوری شده');
+
+    await typeAsScanner(page, '6260012345016');
+    const note = page.locator('ion-toast.order-scan-note .toast-message');
+    await expect(note).toContainText('6260012345016');
+    await expect(note).toContainText('در ردیف‌های این سفارش نیست');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await vibrations()).toContainEqual(mismatchVibration);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.artifacts/ux/scan-unknown-code.png' });
+  });
+
+  test('a code on several lines asks which, and confirms the one chosen', async ({ page }) => {
+    // The reply gives a second product the first one's barcode as well.
+    const shared = { code: '', names: [] as string[], quantity: '' };
+    await page.route(/\/api\/v1\/orders\?.*order_ids=104/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      const [first, second] = body.data.orders[0].cart;
+      second.product.all_barcode = `${second.product.barcode};${first.product.barcode}`;
+      Object.assign(shared, { code: first.product.barcode, names: [first.product.app_name, second.product.app_name], quantity: String(second.quantity) });
+      await route.fulfill({ response, json: body });
+    });
+    await signIn(page, 'ali');
+    await openOrder(page, '104');
+    const line = (name: string) => orderScreen(page).locator('.order-lines .cart-line').filter({ hasText: name });
+
+    await typeAsScanner(page, shared.code);
+    const chooser = dialog(page).filter({ hasText: 'انتخاب ردیف' });
+    await expect(chooser.locator('.cart-dialog__choice')).toHaveCount(2);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.artifacts/ux/scan-several-lines.png' });
+    await chooser.locator('.cart-dialog__choice').filter({ hasText: shared.names[1] }).click();
+    await retype(page, shared.quantity);
+    await expect(line(shared.names[1]!)).toHaveAttribute('data-collected', 'true');
+    await expect(line(shared.names[0]!)).not.toHaveAttribute('data-collected');
+  });
+
+  test('on an order the picker does not hold, a burst confirms nothing and there is no scan button', async ({ page }) => {
+    await signIn(page, 'ali');
+    await openOrder(page, '101');
+    await expect(orderScreen(page).getByRole('button', { name: 'اسکن کالا' })).toHaveCount(0);
+    await typeAsScanner(page, 'KLH-2045-X');
+    await inputHandled(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(orderScreen(page).locator('.cart-line[data-collected]')).toHaveCount(0);
+  });
+});
+
+test.describe('scanning the order with the camera', () => {
+  useFakeCamera(test, 'AB 12 34', 'CODE128');
+
+  test('the scan button reads a label and confirms the line of that product', async ({ page }) => {
+    await signIn(page, 'ali');
+    await openOrder(page, '104');
+    await orderScreen(page).getByRole('button', { name: 'اسکن کالا' }).click();
+    await retype(page, '1');
+    const honey = orderScreen(page).locator('.cart-line').filter({ hasText: 'عسل' });
+    await expect(honey).toHaveAttribute('data-collected', 'true');
+  });
 });

@@ -4,6 +4,8 @@ import { OrderIcons } from './orderIcons';
 import './ActionDial.css';
 
 export interface ActionDialProps {
+  /** The element id of the floating button, for notes shown above it. */
+  id?: string;
   open: boolean;
   onOpenChange: (open: boolean) => void;
   saving: boolean;
@@ -55,7 +57,7 @@ export function ActionDial(props: ActionDialProps) {
   return (
     <>
       {open && <div className="action-dial__scrim" onClick={() => onOpenChange(false)} />}
-      <IonFab vertical="bottom" horizontal="end" slot="fixed" activated={open} className="action-dial">
+      <IonFab id={props.id} vertical="bottom" horizontal="end" slot="fixed" activated={open} className="action-dial">
         <IonFabButton aria-label={open ? 'بستن' : 'عملیات سفارش'} aria-expanded={open} onClick={() => onOpenChange(!open)}>
           <MdiIcon code={open ? OrderIcons.close : OrderIcons.menu} size={26} />
         </IonFabButton>

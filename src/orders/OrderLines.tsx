@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { CartLineView } from '../cart/CartLineView';
 import type { CartItem, Order } from '../model';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
+import { lineElementRef } from './lineReveal';
 import './OrderLines.css';
 
 export interface OrderLinesProps {
@@ -39,7 +40,7 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, onCollecte
   return (
     <div className="order-lines">
       {lines.slice(0, mounted).map((line, index) => (
-        <div className="order-lines__line" key={lineKey(line, index)}>
+        <div className="order-lines__line" key={lineKey(line, index)} ref={lineElementRef(line)}>
           <CartLineView
             item={line}
             index={index}

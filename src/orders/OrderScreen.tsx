@@ -19,6 +19,7 @@ import { OrderLines } from './OrderLines';
 import { collectionProgress } from './orderProgress';
 import { OrderProgressBar, type ProgressOffer } from './OrderProgressBar';
 import { useReadOnlyHint } from './useReadOnlyHint';
+import { useOrderScan } from './useOrderScan';
 import { chooseFloatingButton, notMine } from './orderRelation';
 import { printOrder } from './print/printOrder';
 import { useOpenOrder } from './useOpenOrder';
@@ -135,6 +136,7 @@ export function OrderScreen() {
   // Once every line is done, the holder is offered the next step (which still asks first).
   let offer: ProgressOffer = null;
   if (floating === 'actionDial' && shown?.allLinesCollected) offer = state.changed ? 'send' : 'confirm';
+  const scanWithCamera = useOrderScan({ order: showContent ? shown : null, held: floating === 'actionDial', onCollected, anchorId: fabId });
 
   return (
     <IonPage className="order-screen">
@@ -148,6 +150,11 @@ export function OrderScreen() {
           <IonTitle>اطلاعات سفارش</IonTitle>
           {!state.loading && (
             <IonButtons slot="end">
+              {floating === 'actionDial' && (
+                <IonButton aria-label="اسکن کالا" onClick={scanWithCamera}>
+                  <MdiIcon code={OrderIcons.scan} />
+                </IonButton>
+              )}
               <IonButton aria-label="چاپ" onClick={() => void printOrder(shown)}>
                 <MdiIcon code={OrderIcons.print} />
               </IonButton>
@@ -199,6 +206,7 @@ export function OrderScreen() {
         {/* Back after a send only once it has settled, open or closed as the send left it: Ionic's button takes its name when created. */}
         {floating === 'actionDial' && shown !== null && !saving && (
           <ActionDial
+            id={fabId}
             open={dialOpen}
             onOpenChange={setDialOpen}
             saving={saving}

@@ -13,6 +13,7 @@ export const OrderIcons = {
   release: Glyph.accountSwitch,
   collect: Glyph.cartArrowDown,
   print: Glyph.printer,
+  scan: Glyph.barcodeScan,
   takeOver: Glyph.accountLock,
   takeOverBusy: Glyph.accountConvert,
   receiveBusy: Glyph.cartOutline,

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
+import type { CartItem } from '../../model';
+import { formatQuantity } from '../../ui/formats';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { openDialog } from '../../ui/dialogs/openDialog';
 import { CartIcons } from '../cartIcons';
@@ -78,6 +80,39 @@ export function showBarcodeMismatch(code: string): Promise<void> {
       </>
     ),
     'عدم تطابق',
+  );
+}
+
+/** Several live lines carry the scanned code: the picker picks one, or leaves with none. */
+export function chooseScannedLine(lines: CartItem[], code: string): Promise<CartItem | null> {
+  return openDialog<CartItem | null>(
+    null,
+    (close) => (
+      <>
+        <h2 className="app-dialog__title">انتخاب ردیف</h2>
+        <div className="app-dialog__content">
+          <div>
+            <span>کد </span>
+            <bdi className="code-text">{code}</bdi>
+            <span> در چند ردیف این سفارش هست. کدام را جمع‌آوری می‌کنید؟</span>
+          </div>
+          <div className="cart-dialog__choices">
+            {lines.map((line, index) => (
+              <button key={index} type="button" className="cart-dialog__choice" onClick={() => close(line)}>
+                <span>{line.product?.displayName ?? ''}</span>
+                <span className="cart-dialog__chip">{formatQuantity(line.quantity, line.product?.unitType ?? null)}</span>
+              </button>
+            ))}
+          </div>
+        </div>
+        <div className="app-dialog__actions">
+          <IonButton fill="clear" className="app-dialog__button" onClick={() => close(null)}>
+            لغو
+          </IonButton>
+        </div>
+      </>
+    ),
+    'انتخاب ردیف',
   );
 }
 
