@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { useFakeCamera } from './support/fakeCamera';
 import { resetBackend, signIn } from './support/session';
-import { inputHandled, typeAsScanner } from './support/wedgeScanner';
+import { inputHandled } from './support/settled';
+import { typeAsScanner } from './support/wedgeScanner';
 
 const orderScreen = (page: Page) => page.locator('.order-screen');
 
