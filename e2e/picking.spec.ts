@@ -213,3 +213,38 @@ test.describe('scanning the order with the camera', () => {
     await expect(honey).toHaveAttribute('data-collected', 'true');
   });
 });
+
+/** The font family and direction an element draws with. */
+const drawnWith = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { font: style.fontFamily.split(',')[0]!.replace(/["']/g, '').trim(), direction: style.direction };
+  });
+
+test('codes read as printed: Latin digits left to right in the address, order code, barcodes and scanned codes; counts keep Persian digits', async ({ page }) => {
+  await page.goto('/settings');
+  const address = page.locator('ion-input.settings-address');
+  await address.locator('input:not(.cloned-input)').fill('http://127.0.0.1:3000');
+  expect(await drawnWith(address.locator('input:not(.cloned-input)'))).toEqual({ font: 'Vazir Code', direction: 'ltr' });
+  // The label sits at the right, where a right-to-left reader starts.
+  const field = (await address.boundingBox())!;
+  const label = (await address.locator('.label-text-wrapper').boundingBox())!;
+  expect(field.x + field.width - (label.x + label.width)).toBeLessThan(field.width / 4);
+  await settled(page);
+  await page.screenshot({ path: 'e2e/.artifacts/ux/codes-settings.png' });
+
+  await signIn(page, 'ali');
+  const card = page.locator('.orders-screen .order-card[data-order-id="104"]');
+  expect(await drawnWith(card.locator('bdi.code-text'))).toEqual({ font: 'Vazir Code', direction: 'ltr' });
+  await expect(card.locator('bdi.code-text')).toHaveText(/^TR-1402-\d{4}$/);
+  expect((await drawnWith(card.locator('.order-card__row').filter({ hasText: 'مبلغ سفارش' }).locator('.order-card__value'))).font).toBe('Vazir FD');
+  await openOrder(page, '104');
+  const firstLine = orderScreen(page).locator('.order-lines .cart-line').first();
+  expect((await drawnWith(orderScreen(page).locator('.order-progress__text'))).font).toBe('Vazir FD');
+  expect((await drawnWith(firstLine.locator('.cart-line__quantity-value'))).font).toBe('Vazir FD');
+  await typeAsScanner(page, '6260012345016');
+  await expect(page.locator('ion-toast.order-scan-note .toast-message')).toContainText('6260012345016');
+  expect(await page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'Vazir Code' && face.status === 'loaded'))).toBe(true);
+  await settled(page);
+  await page.screenshot({ path: 'e2e/.artifacts/ux/codes-order.png' });
+});

@@ -17,6 +17,7 @@ import { materialGlyphs } from '../../src/ui/materialGlyphs.ts';
 const mdiFont = '@mdi/font/fonts/materialdesignicons-webfont.woff2';
 const mdiLiteral = /\b0x[fF][01][0-9a-fA-F]{3}\b/g;
 const materialFont = '@fontsource/material-icons/files/material-icons-latin-400-normal.woff2';
+const codeDigitFonts = ['vazirmatn/fonts/webfonts/Vazirmatn-Regular.woff2', 'vazirmatn/fonts/webfonts/Vazirmatn-Bold.woff2'];
 
 async function sourceFiles(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { withFileTypes: true, recursive: true });
@@ -41,6 +42,8 @@ export function iconFontSubsets(root: string): Plugin {
       const wanted = [
         { file: mdiFont, text: String.fromCodePoint(...[...codes].sort((a, b) => a - b)) },
         { file: materialFont, text: materialGlyphs.join('') },
+        // The code font lends the app only its Latin digits.
+        ...codeDigitFonts.map((file) => ({ file, text: '0123456789' })),
       ];
       for (const { file, text } of wanted) {
         const whole = await readFile(require.resolve(file));

@@ -82,13 +82,12 @@ export function SettingsScreen() {
           <div className="settings-notice">جهت اتصال به سرور، مقادیر زیر را به درستی وارد نمایید.</div>
           <div className="settings-gap" />
           <IonInput
-            className={error ? 'ion-invalid ion-touched' : undefined}
+            className={error ? 'settings-address ion-invalid ion-touched' : 'settings-address'}
             fill="solid"
             label="آدرس سرور"
             labelPlacement="floating"
             type="url"
             inputmode="url"
-            dir="ltr"
             value={address}
             errorText={error}
             onIonInput={(event) => setAddress(String(event.detail.value ?? ''))}

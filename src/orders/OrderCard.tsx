@@ -74,7 +74,9 @@ export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, sho
           <DetailRow label="تاریخ ثبت" className="order-card__row--date">
             <bdi dir="ltr">{firstInvoice?.createdAt ? formatJalaliDateTime(firstInvoice.createdAt) : ''}</bdi>
           </DetailRow>
-          <DetailRow label="شماره سفارش">{order.trackingCode ?? ''}</DetailRow>
+          <DetailRow label="شماره سفارش">
+            <bdi className="code-text">{order.trackingCode ?? ''}</bdi>
+          </DetailRow>
           <DetailRow label="شماره تماس" className="order-card__row--phone">
             <span>{mobile}</span>
             {mobile !== '' && (

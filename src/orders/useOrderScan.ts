@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useIonToast, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+// Defines the toast element, which the screens define themselves (see ui/ionic).
+import '../ui/ionic/toast';
 import { canConfirm, chooseLine, confirmScannedLine, linesWithCode } from '../cart/scanToLine';
 import type { Order } from '../model';
 import { scanFeedback } from '../platform/feedback';

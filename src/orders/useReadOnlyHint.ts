@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useIonToast } from '@ionic/react';
+// Defines the toast element, which the screens define themselves (see ui/ionic).
+import '../ui/ionic/toast';
 
 export const readOnlyHintText = 'برای جمع‌آوری، ابتدا سفارش را دریافت کنید.';
 

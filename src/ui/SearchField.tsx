@@ -42,7 +42,7 @@ export const SearchField = forwardRef<HTMLInputElement | null, SearchFieldProps>
       </button>
       <input
         ref={input}
-        className="search-field__input"
+        className="search-field__input latin-digits"
         type="search"
         value={value}
         placeholder={placeholder}

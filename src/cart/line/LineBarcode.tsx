@@ -44,7 +44,7 @@ export const LineBarcode = memo(function LineBarcode({ value, onPress }: { value
     <button type="button" className="cart-line__barcode" aria-label="بارکدهای کالا" onClick={onPress}>
       <svg ref={svg} className="cart-line__barcode-svg" style={drawable ? undefined : { display: 'none' }} />
       {!drawable && value !== '' && (
-        <span className="cart-line__barcode-text" dir="ltr">
+        <span className="cart-line__barcode-text code-text" dir="ltr">
           {value}
         </span>
       )}

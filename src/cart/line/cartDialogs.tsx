@@ -42,7 +42,7 @@ export function showBarcodesDialog(barcodes: readonly string[]): Promise<void> {
         <h2 className="app-dialog__title">بارکدهای کالا</h2>
         <ul className="app-dialog__content app-dialog__content--scroll cart-dialog__barcodes">
           {barcodes.map((code, index) => (
-            <li key={index} dir="ltr">
+            <li key={index} className="code-text" dir="ltr">
               {code}
             </li>
           ))}
@@ -71,7 +71,7 @@ export function showBarcodeMismatch(code: string): Promise<void> {
       <>
         <MismatchTitle icon={CartIcons.barcodeMismatch} />
         <div className="app-dialog__content">
-          <div className="cart-dialog__code" dir="ltr">
+          <div className="cart-dialog__code code-text" dir="ltr">
             {code}
           </div>
           <div>کالای انتخاب شده با کالای درخواست‌شده در سبد خرید تطابق ندارد.</div>
