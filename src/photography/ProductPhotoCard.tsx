@@ -52,7 +52,7 @@ export function ProductPhotoCard({ node, onMessage }: ProductPhotoCardProps) {
   return (
     <IonCard className="photo-card">
       <div className="photo-card__cover">{product.cover && <PictureView address={product.cover.url} localFile={product.cover.localFile} />}</div>
-      <div className="photo-card__gallery" aria-label="گالری">
+      <div className="photo-card__gallery" role="group" aria-label="گالری">
         {product.gallery.map((item, index) => (
           <div className="photo-card__thumb" key={item.id ?? `new-${index}`}>
             <PictureView address={item.image.url} localFile={item.image.localFile} />
@@ -81,7 +81,7 @@ export function ProductPhotoCard({ node, onMessage }: ProductPhotoCardProps) {
         <BusyButton icon={<MdiIcon code={PhotoIcons.gallery} size={20} />} ariaLabel="انتخاب از گالری" disabled={busy} onPressed={() => setPicking('gallery')} />
         <BusyButton icon={<MdiIcon code={PhotoIcons.save} size={20} />} ariaLabel="ذخیره‌ی کالا" busy={busy} onPressed={() => void save()} />
       </div>
-      <IonModal isOpen={picking !== undefined} onDidDismiss={() => setPicking(undefined)}>
+      <IonModal isOpen={picking !== undefined} aria-label="عکس‌های کالا" onDidDismiss={() => setPicking(undefined)}>
         {picking !== undefined && (
           <PictureUploadScreen product={product} pickAtStart={picking} onUploaded={onUploaded} onClose={() => setPicking(undefined)} />
         )}
