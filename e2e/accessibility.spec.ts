@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { resetBackend, signIn, storeServerAddress } from './support/session';
 
 /** The serious and critical findings of axe on what the page shows now. */
