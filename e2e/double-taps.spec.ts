@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { deflateSync, crc32 } from 'node:zlib';
+import { solidPng } from './support/pictures';
 import { backendRequests, failNext, resetBackend, signIn } from './support/session';
 
 const orderScreen = (page: Page) => page.locator('.order-screen');
@@ -90,29 +90,6 @@ test('a second tap on release releases once', async ({ page, request }) => {
   expect(await sent(page, 'PUT /api/v1/orders/105/steps/unmount')).toBe(1);
 });
 
-/** A small solid-colour PNG. */
-function png(rgb: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(8, 0);
-  header.writeUInt32BE(8, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: 8 }, () => rgb).flat())]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: 8 }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 test('a second tap on upload uploads once', async ({ page, request }) => {
   await signIn(page, 'ali');
   await page.getByRole('button', { name: 'منو' }).click();
@@ -123,7 +100,7 @@ test('a second tap on upload uploads once', async ({ page, request }) => {
   const product = page.locator('ion-card.photo-card').filter({ hasText: 'کیک یزدی' });
   const chooser = page.waitForEvent('filechooser');
   await product.getByRole('button', { name: 'انتخاب از گالری' }).click();
-  await (await chooser).setFiles({ name: 'green.png', mimeType: 'image/png', buffer: png([40, 200, 40]) });
+  await (await chooser).setFiles({ name: 'green.png', mimeType: 'image/png', buffer: solidPng(8, 8, [40, 200, 40]) });
   const modal = page.locator('ion-modal.show-modal');
   await expect(modal.locator('ion-card.pending-card')).toHaveCount(1);
 

@@ -1,14 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { PNG } from 'pngjs';
 import { failNext, resetBackend, signIn } from './support/session';
+import { solidPng as png } from './support/pictures';
 import { typeAsScanner } from './support/wedgeScanner';
-
-/** A small solid-colour PNG, made at test time. */
-function png(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const image = new PNG({ width, height });
-  for (let offset = 0; offset < image.data.length; offset += 4) image.data.set([...rgb, 255], offset);
-  return PNG.sync.write(image, { colorType: 2 });
-}
 
 const red = { name: 'red.png', mimeType: 'image/png', buffer: png(64, 48, [220, 40, 40]) };
 const blue = { name: 'blue.png', mimeType: 'image/png', buffer: png(48, 64, [40, 80, 220]) };
