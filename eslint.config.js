@@ -5,11 +5,11 @@ import globals from 'globals';
 
 // Layers of src/, lowest first, and the rooms each may import. Features reach
 // another feature only through that feature's public modules; the shell (app)
-// composes everything. Tests and the shared test helpers are exempt.
+// composes everything. Tests and the test helpers (src/test, a feature's testing/) are exempt.
 const features = ['orders', 'cart', 'photography', 'notifications'];
 const publicModules = {
   orders: ['CurrentOrderStore', 'OrderListStore'],
-  cart: ['CartLineView', 'cartOperations', 'scanToLine'],
+  cart: ['CartLineView', 'cartRules', 'scanToLine'],
   photography: [],
   notifications: ['useOrderScreenNotifications'],
 };
@@ -81,7 +81,7 @@ export default tseslint.config(
   },
   ...layerRules,
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/*/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,13 +1,25 @@
-import { useRef, useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonToolbar,
+  useIonViewDidEnter,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { IonTitle } from '../ui/ionic/title';
 import { failureText } from '../ui/failureText';
 import { StatusView } from '../ui/StatusView';
-import { useStream } from '../ui/useStream';
+import { useStoreState } from '../ui/useStoreState';
 import { CurrentOrderStore } from '../orders/CurrentOrderStore';
 import { OrderListStore } from '../orders/OrderListStore';
 import { SearchField } from '../ui/SearchField';
 import { CartLineView } from './CartLineView';
+import { ProductSearchStore } from './ProductSearchStore';
 import { scanCode, useKeyboardScan, useScannerWarmUp } from '../platform/scanner';
 import './CartAddScreen.css';
 import { withHint } from '../api/failureHint';
@@ -19,21 +31,21 @@ import { withHint } from '../api/failureHint';
 export function CartAddScreen() {
   useScannerWarmUp();
   const store = CurrentOrderStore.instance;
+  const search = ProductSearchStore.instance;
   const order = OrderListStore.instance.selected;
-  const event = useStream(store.searchStream);
+  const { results, failure } = useStoreState(search.snapshot);
+  // An edit changes the shown line in place and the open order's snapshot with it: that draws the lines again.
+  useStoreState(store.snapshot);
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
   const [active, setActive] = useState(true);
-  // The router may keep this page alive between visits; each visit starts with an empty list,
-  // as the results are not replayed, so the event seen before the visit is not shown.
-  const [before, setBefore] = useState<typeof event>(undefined);
-  const seen = useRef(event);
-  seen.current = event;
-  const latest = event === before ? undefined : event;
   const field = useRef<HTMLInputElement>(null);
 
+  // Each visit starts with an empty list: the router may keep this page alive between visits,
+  // so the list is emptied once the page is out of sight (and when it goes).
+  useEffect(() => () => search.clear(), [search]);
+  useIonViewDidLeave(() => search.clear());
   useIonViewWillEnter(() => {
-    setBefore(seen.current);
     setText('');
     setActive(true);
   });
@@ -44,7 +56,7 @@ export function CartAddScreen() {
   const searchShowingProgress = async (query: string) => {
     setLoading(true);
     try {
-      await store.searchProducts(query);
+      await search.search(query);
     } catch (error) {
       console.debug(String(error));
     } finally {
@@ -58,7 +70,7 @@ export function CartAddScreen() {
     try {
       const code = await read();
       setText(code ?? '');
-      if (code !== null) await store.searchProducts(code);
+      if (code !== null) await search.search(code);
     } catch (error) {
       console.debug(String(error));
     } finally {
@@ -68,8 +80,6 @@ export function CartAddScreen() {
 
   // A hardware scanner's burst searches its code, as the scan button does.
   useKeyboardScan((code) => void searchScanned(async () => code), active);
-
-  const results = latest?.ok ? latest.value : [];
 
   return (
     <IonPage className="cart-add-screen">
@@ -82,8 +92,8 @@ export function CartAddScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {latest && !latest.ok ? (
-          <div className="cart-add__error" role="alert">{withHint(failureText(latest.error), latest.error)}</div>
+        {failure ? (
+          <div className="cart-add__error" role="alert">{withHint(failureText(failure.error), failure.error)}</div>
         ) : (
           <>
             <SearchField
@@ -91,13 +101,13 @@ export function CartAddScreen() {
               placeholder="جستجوی کالا بر اساس نام، بارکد، برند و ..."
               value={text}
               onChange={setText}
-              onSearch={() => void store.searchProducts(text)}
+              onSearch={() => void search.search(text)}
               onSubmit={(submitted) => void searchShowingProgress(submitted)}
               onClear={() => setText('')}
               onScan={() => void searchScanned(scanCode)}
             />
             {loading ? (
-              <StatusView title="در حال بارگذاری ..." loading onRetry={() => store.searchProducts(text)} />
+              <StatusView title="در حال بارگذاری ..." loading onRetry={() => search.search(text)} />
             ) : (
               <div className="cart-add__results">
                 {results.map((line, index) => (

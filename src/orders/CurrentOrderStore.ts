@@ -6,7 +6,7 @@ import { Order, type CartItem, type OrderStepStatus } from '../model';
 import { fetchOrder } from './fetchOrder';
 import { OrderListStore } from './OrderListStore';
 import { orderIncludes, releaseRequest, saveCartRequest, stepRequest } from './orderRequests';
-import { addLine, changeQuantity, removeLine, searchProducts, type CartHost } from '../cart/cartOperations';
+import { applyCartChange, quantityChange, removalChange, type CartChange } from '../cart/cartRules';
 import { DraftKeeper } from './drafts/DraftKeeper';
 import { applyDraft, type OrderDraft } from './drafts/orderDraft';
 
@@ -26,7 +26,6 @@ export interface OpenOrderState {
   order: Order | null;
   loading: boolean;
   changed: boolean;
-  searching: boolean;
   /** Counts changes made in place to the open order (quantities, lines, collected marks). */
   revision: number;
 }
@@ -51,7 +50,7 @@ export class CurrentOrderStore {
   /** The open order after every change; failures as failed events. No replay. */
   readonly orderStream = this.orderBroadcast.stream;
   /** The open order and its flags as one snapshot, new on every change (see `OpenOrderState`). */
-  readonly snapshot = new StoreState<OpenOrderState>({ order: null, loading: false, changed: false, searching: false, revision: 0 });
+  readonly snapshot = new StoreState<OpenOrderState>({ order: null, loading: false, changed: false, revision: 0 });
 
   get order(): Order | null {
     return this.snapshot.get().order;
@@ -72,13 +71,6 @@ export class CurrentOrderStore {
   }
   set changed(changed: boolean) {
     this.snapshot.set({ changed });
-  }
-  /** True while a product search runs; the open order stays shown meanwhile. */
-  get searching(): boolean {
-    return this.snapshot.get().searching;
-  }
-  set searching(searching: boolean) {
-    this.snapshot.set({ searching });
   }
   /** Counts loads, so that only the reply of the latest one opens its order. */
   private loadTicket = 0;
@@ -276,42 +268,23 @@ export class CurrentOrderStore {
     return this.order === order && this.loadTicket === ticket;
   }
 
-  // ---------------------------------------------------------------------------
-  // Cart operations and product search (changeQuantity, addLine, removeLine,
-  // searchProducts and the search-result stream) belong here; they end by
-  // setting `changed` where they edit the cart and by calling `publish()`.
-  // ---------------------------------------------------------------------------
-
-  private readonly searchBroadcast = new Broadcast<CartItem[]>();
-  /** The lines of the last product search; failures as failed events. No replay. */
-  readonly searchStream = this.searchBroadcast.stream;
-  /** The lines of the last product search, in the server's order. */
-  searchResults: CartItem[] = [];
-  private readonly cartHost: CartHost = {
-    state: this,
-    publishOrder: () => this.publish(),
-    publishSearchResults: () => this.searchBroadcast.emit([...this.searchResults]),
-    failSearch: (error) => this.searchBroadcast.fail(error),
-  };
-
-  /** A new quantity for a line of the cart or of the search results; see `changeQuantity` in cart/cartOperations. */
+  /** A new quantity for a line of the cart or of the product search; see `quantityChange` in cart/cartRules. */
   changeQuantity(line: CartItem, quantity: number): void {
-    changeQuantity(this.cartHost, line, quantity);
-  }
-
-  /** Puts a line into the cart with a quantity; used by `changeQuantity`. */
-  addLine(line: CartItem, quantity: number): void {
-    addLine(this.cartHost, line, quantity);
+    this.edit(quantityChange(this.order, line, quantity));
   }
 
   /** Sets a line to quantity 0; it stays in the cart. */
   removeLine(line: CartItem): void {
-    removeLine(this.cartHost, line);
+    this.edit(removalChange(this.order, line));
   }
 
-  /** Searches products to add; the results (or the failure) go out on `searchStream`. */
-  searchProducts(text: string | null | undefined): Promise<void> {
-    return searchProducts(this.cartHost, text);
+  /** Writes a cart edit onto the open order, which then holds unsent edits and is announced. */
+  private edit(change: CartChange | null): void {
+    const order = this.order;
+    if (order === null || change === null) return;
+    applyCartChange(order, change);
+    this.changed = true;
+    this.publish();
   }
 }
 

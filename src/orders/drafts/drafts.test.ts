@@ -38,7 +38,6 @@ async function editAndWait(store: CurrentOrderStore): Promise<void> {
   store.noteLineChange();
   store.removeLine(second);
   const found = CartItem.forProduct(Product.fromJson({ id: 777, name: 'کالای تازه' }));
-  store.searchResults = [found];
   store.changeQuantity(found, 4);
   await vi.advanceTimersByTimeAsync(draftWriteDelayMs);
 }
