@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { DateTime } from './DateTime';
 
 // Local values are wall-clock times of the device's zone; pin one with an offset.
@@ -71,6 +72,69 @@ describe('DateTime.parse', () => {
     const local = DateTime.parse('2024-03-05 10:15:30');
     expect([local.isUtc, local.hour, local.minute]).toEqual([false, 10, 15]);
   });
+});
+
+describe('DateTime.parse of the server\'s own shape', () => {
+  // "yyyy-MM-ddTHH:mm:ss[.fff[fff]][Z]" takes a short path; with a blank for
+  // "T" the same text goes through the general scanner, which must agree.
+  const two = (min: number, max: number) => fc.integer({ min, max }).map((n) => String(n).padStart(2, '0'));
+  const digits = (length: number) => fc.stringMatching(new RegExp(`^[0-9]{${length}}$`));
+  const serverShaped = fc
+    .tuple(
+      fc.oneof(fc.integer({ min: 0, max: 9999 }), fc.constantFrom(0, 1, 1600, 1900, 2000, 2100, 9999)).map((y) => String(y).padStart(4, '0')),
+      two(0, 13),
+      two(0, 32),
+      two(0, 24),
+      two(0, 60),
+      two(0, 60),
+      fc.constantFrom('', '.', ',').chain((dot) => (dot === '' ? fc.constant('') : fc.constantFrom(3, 6, 2).chain((n) => digits(n).map((f) => dot + f)))),
+      fc.constantFrom('', 'Z', 'z', '+03:30'),
+    )
+    .map(([y, mo, d, h, mi, s, fraction, zone]) => `${y}-${mo}-${d}T${h}:${mi}:${s}${fraction}${zone}`);
+  // Near misses: one character of a valid stamp replaced by any character.
+  const nearMiss = fc
+    .tuple(fc.constantFrom('2024-02-29T23:59:59.999999Z', '1900-12-31T00:00:00.000', '0001-01-01T00:00:00'), fc.nat(), fc.integer({ min: 0, max: 0xffff }).map((code) => String.fromCharCode(code)))
+    .map(([text, at, c]) => text.slice(0, at % text.length) + c + text.slice((at % text.length) + 1));
+
+  it.each([
+    ['server shape', serverShaped],
+    ['near misses', nearMiss],
+  ])('reads %s exactly as the general scanner does', (_name, texts) => {
+    fc.assert(
+      fc.property(texts, (text) => {
+        const short = DateTime.tryParse(text);
+        const general = DateTime.tryParse(text.replace('T', ' '));
+        expect(short === null ? null : [short.toIsoString(), short.isUtc, short.microsecond]).toEqual(
+          general === null ? null : [general.toIsoString(), general.isUtc, general.microsecond],
+        );
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each([
+    ['2024-02-29T12:00:00Z', '2024-02-29T12:00:00.000Z', Date.UTC(2024, 1, 29, 12)],
+    ['2000-02-29T00:00:00', '2000-02-29T00:00:00.000', null],
+    ['1900-03-01T00:00:00Z', '1900-03-01T00:00:00.000Z', Date.UTC(1900, 2, 1)],
+    ['2100-12-31T00:00:00Z', '2100-12-31T00:00:00.000Z', Date.UTC(2100, 11, 31)],
+    ['9999-12-31T23:59:59.999999Z', '9999-12-31T23:59:59.999999Z', Date.UTC(9999, 11, 31, 23, 59, 59, 999)],
+    ['0001-01-01T00:00:00.000Z', '0001-01-01T00:00:00.000Z', Date.UTC(2001, 0, 1) - 2000 * 365.2425 * 86_400_000],
+    ['0000-03-01T00:00:00Z', '0000-03-01T00:00:00.000Z', null],
+    ['1969-12-31T23:59:59.999999Z', '1969-12-31T23:59:59.999999Z', -1],
+    ['2024-01-01T00:00:00.12Z', '2024-01-01T00:00:00.120Z', Date.UTC(2024, 0, 1, 0, 0, 0, 120)],
+    ['2024-01-01T00:00:00.1234Z', '2024-01-01T00:00:00.123400Z', Date.UTC(2024, 0, 1, 0, 0, 0, 123)],
+  ])('%s is read as %s', (text, written, epochMs) => {
+    const value = DateTime.parse(text);
+    expect(value.toIsoString()).toBe(written);
+    if (epochMs !== null) expect(value.millisecondsSinceEpoch).toBe(epochMs);
+  });
+
+  it.each(['1900-02-29T00:00:00Z', '2023-02-29T00:00:00Z', '2024-04-31T00:00:00Z', '2024-12-32T00:00:00Z', '2024-00-01T00:00:00Z', '2024-01-01T24:00:00Z', '2024-01-01T00:60:00Z', '2024-01-01T00:00:60Z', '2024-01-01T00:00:00.1a3Z', '2024-01-01T00:00:00.ZZ', '2024-01-01T0:00:00.000Z', '2024-01-01T00:00:00ZZ', '2024-01-01t00:00:00Z', '２０２４-01-01T00:00:00Z'])(
+    '%j does not parse',
+    (text) => {
+      expect(DateTime.tryParse(text)).toBeNull();
+    },
+  );
 });
 
 describe('DateTime as an instant', () => {

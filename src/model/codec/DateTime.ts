@@ -6,21 +6,39 @@
  * A UTC value is kept as milliseconds since the epoch; a local value as its
  * wall-clock time (the device's zone), so that it is written back exactly as
  * read, whatever the zone rules say about that day.
+ *
+ * The milliseconds are held as whole days and the milliseconds into the day:
+ * both are small integers, which the engine stores in the object itself,
+ * where a single epoch-millisecond count would need a boxed number per value.
  */
 export class DateTime {
-  /** Epoch milliseconds of the instant (UTC) or of the wall-clock time read as if it were UTC (local). */
-  private readonly wallMs: number;
-  /** The microseconds beyond `wallMs`, 0 to 999. */
+  /** Days since 1970-01-01 of the instant (UTC) or of the wall-clock date (local). */
+  private readonly days: number;
+  /** Milliseconds into that day, 0 to 86,399,999. */
+  private readonly msOfDay: number;
+  /** The microseconds beyond the milliseconds, 0 to 999. */
   readonly microsecond: number;
   readonly isUtc: boolean;
 
   /** 1970-01-01T00:00:00.000Z, the placeholder of required date-times in records made in code. */
-  static readonly epoch: DateTime = new DateTime(0, 0, true);
+  static readonly epoch: DateTime = new DateTime(0, 0, 0, true);
 
-  private constructor(wallMs: number, microsecond: number, isUtc: boolean) {
-    this.wallMs = wallMs;
+  private constructor(days: number, msOfDay: number, microsecond: number, isUtc: boolean) {
+    this.days = days;
+    this.msOfDay = msOfDay;
     this.microsecond = microsecond;
     this.isUtc = isUtc;
+  }
+
+  /** From epoch milliseconds of the instant (UTC) or of the wall-clock time read as if it were UTC (local). */
+  private static ofWall(wallMs: number, microsecond: number, isUtc: boolean): DateTime {
+    const days = Math.floor(wallMs / MS_PER_DAY);
+    return new DateTime(days, wallMs - days * MS_PER_DAY, microsecond, isUtc);
+  }
+
+  /** Epoch milliseconds of the instant (UTC) or of the wall-clock time read as if it were UTC (local). */
+  private get wallMs(): number {
+    return this.days * MS_PER_DAY + this.msOfDay;
   }
 
   /** A UTC value from its fields (month 1 to 12). */
@@ -37,14 +55,14 @@ export class DateTime {
   static fromDate(date: Date, isUtc = false): DateTime {
     const ms = date.getTime();
     if (!Number.isFinite(ms)) throw new RangeError('Invalid Date');
-    if (isUtc) return new DateTime(ms, 0, true);
+    if (isUtc) return DateTime.ofWall(ms, 0, true);
     const wall =
       daysFromCivil(date.getFullYear(), date.getMonth() + 1, date.getDate()) * MS_PER_DAY +
       date.getHours() * 3_600_000 +
       date.getMinutes() * 60_000 +
       date.getSeconds() * 1000 +
       date.getMilliseconds();
-    return new DateTime(wall, 0, false);
+    return DateTime.ofWall(wall, 0, false);
   }
 
   /** The current local time. */
@@ -67,8 +85,9 @@ export class DateTime {
    * "±hhmm", each optionally after a blank. Digits beyond microseconds are dropped.
    */
   static tryParse(text: string): DateTime | null {
+    if (parseServerShape(text)) return new DateTime(parsedDays, parsedMsOfDay, parsedMicrosecond, parsedIsUtc);
     const wall = parseIso(text);
-    return wall === null ? null : new DateTime(wall, parsedMicrosecond, parsedIsUtc);
+    return wall === null ? null : DateTime.ofWall(wall, parsedMicrosecond, parsedIsUtc);
   }
 
   get year(): number {
@@ -81,16 +100,16 @@ export class DateTime {
     return this.civil()[2];
   }
   get hour(): number {
-    return Math.floor(this.msOfDay() / 3_600_000);
+    return Math.floor(this.msOfDay / 3_600_000);
   }
   get minute(): number {
-    return Math.floor(this.msOfDay() / 60_000) % 60;
+    return Math.floor(this.msOfDay / 60_000) % 60;
   }
   get second(): number {
-    return Math.floor(this.msOfDay() / 1000) % 60;
+    return Math.floor(this.msOfDay / 1000) % 60;
   }
   get millisecond(): number {
-    return this.msOfDay() % 1000;
+    return this.msOfDay % 1000;
   }
 
   /** Milliseconds since the epoch of the instant this value names. */
@@ -107,7 +126,7 @@ export class DateTime {
   toDate(): Date {
     if (this.isUtc) return new Date(this.wallMs);
     const [year, month, day] = this.civil();
-    const ms = this.msOfDay();
+    const ms = this.msOfDay;
     const date = new Date(2000, 0, 1);
     // setFullYear keeps years 0 to 99 literal, unlike the Date constructor.
     date.setFullYear(year, month - 1, day);
@@ -116,13 +135,13 @@ export class DateTime {
   }
 
   toUtc(): DateTime {
-    return this.isUtc ? this : new DateTime(this.toDate().getTime(), this.microsecond, true);
+    return this.isUtc ? this : DateTime.ofWall(this.toDate().getTime(), this.microsecond, true);
   }
 
   toLocal(): DateTime {
     if (!this.isUtc) return this;
     const local = DateTime.fromDate(new Date(this.wallMs));
-    return new DateTime(local.wallMs, this.microsecond, false);
+    return new DateTime(local.days, local.msOfDay, this.microsecond, false);
   }
 
   /** Orders by instant: negative when this is earlier than `other`, 0 at the same instant. */
@@ -154,9 +173,8 @@ export class DateTime {
    * digits and a sign.
    */
   toIsoString(): string {
-    const days = Math.floor(this.wallMs / MS_PER_DAY);
-    const ms = this.wallMs - days * MS_PER_DAY;
-    const [year, month, day] = civilFromDays(days);
+    const ms = this.msOfDay;
+    const [year, month, day] = civilFromDays(this.days);
     let text =
       formatYear(year) +
       '-' +
@@ -207,15 +225,11 @@ export class DateTime {
       millisecond +
       extraMicros;
     if (!(Math.abs(wall) <= MAX_MS)) throw new RangeError('Date-time out of range');
-    return new DateTime(wall, microsecond - extraMicros * 1000, isUtc);
+    return DateTime.ofWall(wall, microsecond - extraMicros * 1000, isUtc);
   }
 
   private civil(): [number, number, number] {
-    return civilFromDays(Math.floor(this.wallMs / MS_PER_DAY));
-  }
-
-  private msOfDay(): number {
-    return this.wallMs - Math.floor(this.wallMs / MS_PER_DAY) * MS_PER_DAY;
+    return civilFromDays(this.days);
   }
 }
 
@@ -263,8 +277,12 @@ function civilFromDays(days: number): [number, number, number] {
   return [month <= 2 ? era * 400 + yoe + 1 : era * 400 + yoe, month, day];
 }
 
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
 function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
@@ -272,6 +290,9 @@ const CH_0 = 48;
 const CH_PLUS = 43;
 const CH_MINUS = 45;
 const CH_COLON = 58;
+const CH_DOT = 46;
+const CH_T = 84;
+const CH_Z = 90;
 
 function digit(text: string, i: number): number {
   const d = text.charCodeAt(i) - CH_0;
@@ -285,9 +306,85 @@ function twoDigits(text: string, i: number): number {
   return a < 0 || b < 0 ? -1 : a * 10 + b;
 }
 
-/** Side results of `parseIso`, read right after it returns (saves an allocation per time stamp). */
+/** Side results of the parsers, read right after they return (saves an allocation per time stamp). */
+let parsedDays = 0;
+let parsedMsOfDay = 0;
 let parsedMicrosecond = 0;
 let parsedIsUtc = false;
+
+/** Two digits at `i` as a number, or 100 when either is not a digit (a code below "0" wraps around to a large number). */
+function pair(text: string, i: number): number {
+  const a = (text.charCodeAt(i) - CH_0) >>> 0;
+  const b = (text.charCodeAt(i + 1) - CH_0) >>> 0;
+  return a > 9 || b > 9 ? 100 : a * 10 + b;
+}
+
+/** Days before each month's first in a common year. */
+const DAYS_BEFORE_MONTH = [0, 0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
+/** Days from 0001-01-01 to 1970-01-01. */
+const DAYS_TO_EPOCH = 719_162;
+
+/**
+ * The shape every server time stamp has, "yyyy-MM-ddTHH:mm:ss" with a
+ * fraction of three or six digits or none, then "Z" or nothing, years 1 to
+ * 9999, checked character by character with whole-number arithmetic only:
+ * true with `parsedDays` and the rest set, or false for anything else, which
+ * `parseIso` then reads or refuses. This runs for every time stamp of every
+ * record read.
+ */
+function parseServerShape(text: string): boolean {
+  const n = text.length;
+  const utc = text.charCodeAt(n - 1) === CH_Z;
+  const body = utc ? n - 1 : n;
+  if (body !== 19 && body !== 23 && body !== 26) return false;
+  if (
+    text.charCodeAt(4) !== CH_MINUS ||
+    text.charCodeAt(7) !== CH_MINUS ||
+    text.charCodeAt(10) !== CH_T ||
+    text.charCodeAt(13) !== CH_COLON ||
+    text.charCodeAt(16) !== CH_COLON
+  ) {
+    return false;
+  }
+  const century = pair(text, 0);
+  const yy = pair(text, 2);
+  const month = pair(text, 5);
+  const day = pair(text, 8);
+  const hour = pair(text, 11);
+  const minute = pair(text, 14);
+  const second = pair(text, 17);
+  if (century > 99 || yy > 99 || month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return false;
+  const year = century * 100 + yy;
+  if (year === 0 || (day > 28 && day > daysInMonth(year, month))) return false;
+  let micros = 0;
+  if (body > 19) {
+    const a = pair(text, 20);
+    const b = (text.charCodeAt(22) - CH_0) >>> 0;
+    if (text.charCodeAt(19) !== CH_DOT || a > 99 || b > 9) return false;
+    micros = (a * 10 + b) * 1000;
+    if (body === 26) {
+      const c = pair(text, 23);
+      const d = (text.charCodeAt(25) - CH_0) >>> 0;
+      if (c > 99 || d > 9) return false;
+      micros += c * 10 + d;
+    }
+  }
+  const before = year - 1;
+  parsedDays =
+    before * 365 +
+    ((before / 4) | 0) -
+    ((before / 100) | 0) +
+    ((before / 400) | 0) +
+    DAYS_BEFORE_MONTH[month] +
+    (month > 2 && isLeapYear(year) ? 1 : 0) +
+    day -
+    1 -
+    DAYS_TO_EPOCH;
+  parsedMsOfDay = hour * 3_600_000 + minute * 60_000 + second * 1000 + ((micros / 1000) | 0);
+  parsedMicrosecond = micros % 1000;
+  parsedIsUtc = utc;
+  return true;
+}
 
 /**
  * The epoch milliseconds of an ISO 8601 text (as if UTC for a local value),
