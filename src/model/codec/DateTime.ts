@@ -85,7 +85,8 @@ export class DateTime {
    * "±hhmm", each optionally after a blank. Digits beyond microseconds are dropped.
    */
   static tryParse(text: string): DateTime | null {
-    if (parseServerShape(text)) return new DateTime(parsedDays, parsedMsOfDay, parsedMicrosecond, parsedIsUtc);
+    const stamp = DateTime.readServerShape(text);
+    if (stamp !== null) return stamp;
     const wall = parseIso(text);
     return wall === null ? null : DateTime.ofWall(wall, parsedMicrosecond, parsedIsUtc);
   }
@@ -228,6 +229,65 @@ export class DateTime {
     return DateTime.ofWall(wall, microsecond - extraMicros * 1000, isUtc);
   }
 
+  /**
+   * The shape every server time stamp has, "yyyy-MM-ddTHH:mm:ss" with a
+   * fraction of three or six digits or none, then "Z" or nothing, years 1 to
+   * 9999, checked character by character with whole-number arithmetic only:
+   * the value, or null for anything else, which `parseIso` then reads or
+   * refuses. This runs for every time stamp of every record read.
+   */
+  private static readServerShape(text: string): DateTime | null {
+    const n = text.length;
+    const utc = text.charCodeAt(n - 1) === CH_Z;
+    const body = utc ? n - 1 : n;
+    if (body !== 19 && body !== 23 && body !== 26) return null;
+    if (
+      text.charCodeAt(4) !== CH_MINUS ||
+      text.charCodeAt(7) !== CH_MINUS ||
+      text.charCodeAt(10) !== CH_T ||
+      text.charCodeAt(13) !== CH_COLON ||
+      text.charCodeAt(16) !== CH_COLON
+    ) {
+      return null;
+    }
+    const century = pair(text, 0);
+    const yy = pair(text, 2);
+    const month = pair(text, 5);
+    const day = pair(text, 8);
+    const hour = pair(text, 11);
+    const minute = pair(text, 14);
+    const second = pair(text, 17);
+    if (century > 99 || yy > 99 || month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return null;
+    const year = century * 100 + yy;
+    if (year === 0 || (day > 28 && day > daysInMonth(year, month))) return null;
+    let micros = 0;
+    if (body > 19) {
+      const a = pair(text, 20);
+      const b = (text.charCodeAt(22) - CH_0) >>> 0;
+      if (text.charCodeAt(19) !== CH_DOT || a > 99 || b > 9) return null;
+      micros = (a * 10 + b) * 1000;
+      if (body === 26) {
+        const c = pair(text, 23);
+        const d = (text.charCodeAt(25) - CH_0) >>> 0;
+        if (c > 99 || d > 9) return null;
+        micros += c * 10 + d;
+      }
+    }
+    const before = year - 1;
+    const days =
+      before * 365 +
+      ((before / 4) | 0) -
+      ((before / 100) | 0) +
+      ((before / 400) | 0) +
+      DAYS_BEFORE_MONTH[month] +
+      (month > 2 && isLeapYear(year) ? 1 : 0) +
+      day -
+      1 -
+      DAYS_TO_EPOCH;
+    const msOfDay = hour * 3_600_000 + minute * 60_000 + second * 1000 + ((micros / 1000) | 0);
+    return new DateTime(days, msOfDay, micros % 1000, utc);
+  }
+
   private civil(): [number, number, number] {
     return civilFromDays(this.days);
   }
@@ -306,9 +366,7 @@ function twoDigits(text: string, i: number): number {
   return a < 0 || b < 0 ? -1 : a * 10 + b;
 }
 
-/** Side results of the parsers, read right after they return (saves an allocation per time stamp). */
-let parsedDays = 0;
-let parsedMsOfDay = 0;
+/** Side results of `parseIso`, read right after it returns (saves an allocation per time stamp). */
 let parsedMicrosecond = 0;
 let parsedIsUtc = false;
 
@@ -323,68 +381,6 @@ function pair(text: string, i: number): number {
 const DAYS_BEFORE_MONTH = [0, 0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
 /** Days from 0001-01-01 to 1970-01-01. */
 const DAYS_TO_EPOCH = 719_162;
-
-/**
- * The shape every server time stamp has, "yyyy-MM-ddTHH:mm:ss" with a
- * fraction of three or six digits or none, then "Z" or nothing, years 1 to
- * 9999, checked character by character with whole-number arithmetic only:
- * true with `parsedDays` and the rest set, or false for anything else, which
- * `parseIso` then reads or refuses. This runs for every time stamp of every
- * record read.
- */
-function parseServerShape(text: string): boolean {
-  const n = text.length;
-  const utc = text.charCodeAt(n - 1) === CH_Z;
-  const body = utc ? n - 1 : n;
-  if (body !== 19 && body !== 23 && body !== 26) return false;
-  if (
-    text.charCodeAt(4) !== CH_MINUS ||
-    text.charCodeAt(7) !== CH_MINUS ||
-    text.charCodeAt(10) !== CH_T ||
-    text.charCodeAt(13) !== CH_COLON ||
-    text.charCodeAt(16) !== CH_COLON
-  ) {
-    return false;
-  }
-  const century = pair(text, 0);
-  const yy = pair(text, 2);
-  const month = pair(text, 5);
-  const day = pair(text, 8);
-  const hour = pair(text, 11);
-  const minute = pair(text, 14);
-  const second = pair(text, 17);
-  if (century > 99 || yy > 99 || month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return false;
-  const year = century * 100 + yy;
-  if (year === 0 || (day > 28 && day > daysInMonth(year, month))) return false;
-  let micros = 0;
-  if (body > 19) {
-    const a = pair(text, 20);
-    const b = (text.charCodeAt(22) - CH_0) >>> 0;
-    if (text.charCodeAt(19) !== CH_DOT || a > 99 || b > 9) return false;
-    micros = (a * 10 + b) * 1000;
-    if (body === 26) {
-      const c = pair(text, 23);
-      const d = (text.charCodeAt(25) - CH_0) >>> 0;
-      if (c > 99 || d > 9) return false;
-      micros += c * 10 + d;
-    }
-  }
-  const before = year - 1;
-  parsedDays =
-    before * 365 +
-    ((before / 4) | 0) -
-    ((before / 100) | 0) +
-    ((before / 400) | 0) +
-    DAYS_BEFORE_MONTH[month] +
-    (month > 2 && isLeapYear(year) ? 1 : 0) +
-    day -
-    1 -
-    DAYS_TO_EPOCH;
-  parsedMsOfDay = hour * 3_600_000 + minute * 60_000 + second * 1000 + ((micros / 1000) | 0);
-  parsedMicrosecond = micros % 1000;
-  parsedIsUtc = utc;
-  return true;
-}
 
 /**
  * The epoch milliseconds of an ISO 8601 text (as if UTC for a local value),
