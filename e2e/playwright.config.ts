@@ -37,6 +37,8 @@ export default defineConfig({
       reuseExistingServer: false,
       stdout: 'ignore',
       stderr: 'pipe',
+      // Stopped with a signal it handles, so it deletes its folder of uploaded files.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
     },
     {
       // Several checkouts of one project may build and preview at once (each into its own folder), so no process lock.
