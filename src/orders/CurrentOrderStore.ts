@@ -129,13 +129,34 @@ export class CurrentOrderStore {
     return this.drafts.clear(this.pickerId, this.order?.id ?? null);
   }
 
-  /** Opens the order with this id. A failure goes out on the stream; the open order stays. */
-  async load(id: number | null, includes: readonly string[] = orderIncludes): Promise<void> {
+  /** An order read at the tap that opens it, for that opening's first load: the request runs while the screen is drawn. */
+  private readAhead: { id: number; opening: number; reply: Promise<Order> } | null = null;
+
+  /** Starts reading the order that opening number `opening` is about to show. */
+  startReading(id: number | null, opening: number): void {
+    if (id === null || !(id > 0)) return;
+    const reply = fetchOrder(id, orderIncludes);
+    reply.catch(() => undefined); // the load that takes the reply tells its failure
+    this.readAhead = { id, opening, reply };
+  }
+
+  /** The reply read ahead for this load, taken once; null when none was read for it. */
+  private takeReadAhead(id: number, includes: readonly string[], opening: number | undefined): Promise<Order> | null {
+    const ahead = this.readAhead;
+    this.readAhead = null;
+    return ahead !== null && ahead.id === id && ahead.opening === opening && includes === orderIncludes ? ahead.reply : null;
+  }
+
+  /**
+   * Opens the order with this id. A failure goes out on the stream; the open
+   * order stays. The first load of an opening takes the reply read ahead for it.
+   */
+  async load(id: number | null, includes: readonly string[] = orderIncludes, opening?: number): Promise<void> {
     if (id === null || !(id > 0)) return;
     const ticket = ++this.loadTicket;
     this.loading = true;
     try {
-      const found = await fetchOrder(id, includes);
+      const found = await (this.takeReadAhead(id, includes, opening) ?? fetchOrder(id, includes));
       // A slower reply of an earlier load must not replace the order opened since.
       if (ticket !== this.loadTicket) return;
       this.drafts.noteServerOrder(found);

@@ -51,8 +51,6 @@ export function OrderScreen() {
   const [receiving, setReceiving] = useState(false);
   const [dialOpen, setDialOpen] = useState(false);
   const showReadOnlyHint = useReadOnlyHint(fabId);
-  // Lines are confirmed by scanning: the camera's decoder loads meanwhile.
-  useScannerWarmUp();
 
   const userId = AuthService.instance.currentToken?.user?.id ?? null;
   const { shown, event, state, load, openOrder, changedAsDrawn } = useOpenOrder(userId, () => {
@@ -131,6 +129,8 @@ export function OrderScreen() {
 
   const failed = event !== undefined && !event.ok;
   const showContent = !failed && shown !== null && !state.loading;
+  // Lines are confirmed by scanning: the camera's decoder loads once the order is drawn.
+  useScannerWarmUp(showContent);
   // Nothing to act on while no order of this screen is shown.
   const floating = shown !== null && showContent ? chooseFloatingButton(shown, userId, state.loading) : 'none';
   // Once every line is done, the holder is offered the next step (which still asks first).

@@ -16,6 +16,7 @@ import { OrderCard } from './OrderCard';
 import { formatDecimal } from '../ui/formats';
 import { OrderIcons } from './orderIcons';
 import { OrderListStore } from './OrderListStore';
+import { CurrentOrderStore } from './CurrentOrderStore';
 import { collectionProgress, progressText } from './orderProgress';
 import { notMine } from './orderRelation';
 import { queueSorts } from './orderRequests';
@@ -54,7 +55,10 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
     async (order: Order) => {
       try {
         const selected = await store.select(order);
-        if (selected) routerRef.current.push('/order', 'forward', 'push');
+        if (!selected) return;
+        // The order is read while its screen is drawn.
+        CurrentOrderStore.instance.startReading(selected.id, store.selections);
+        routerRef.current.push('/order', 'forward', 'push');
       } catch {
         // The order screen is simply not opened.
       }

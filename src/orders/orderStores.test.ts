@@ -155,6 +155,34 @@ describe('CurrentOrderStore.load', () => {
     expect(backend.sent).toHaveLength(0);
   });
 
+  it('takes the reply read at the tap for that opening only, once', async () => {
+    const store = CurrentOrderStore.instance;
+    const events = record(store.orderStream);
+    backend.reply({ orders: [orderJson(5)] });
+    store.startReading(5, 3);
+    await store.load(5, undefined, 3);
+    expect(backend.sent).toHaveLength(1);
+    expect(events.map((event) => event.ok && event.value?.id)).toEqual([5]);
+
+    // A retry, or a load for another opening, reads again.
+    backend.reply({ orders: [orderJson(5)] });
+    await store.load(5, undefined, 3);
+    backend.reply({ orders: [orderJson(5)] });
+    store.startReading(5, 4);
+    backend.reply({ orders: [orderJson(5)] });
+    await store.load(5, undefined, 5);
+    expect(backend.sent).toHaveLength(4);
+  });
+
+  it('tells a failed read-ahead through the load that takes it', async () => {
+    const events = record(CurrentOrderStore.instance.orderStream);
+    backend.fail(500);
+    CurrentOrderStore.instance.startReading(5, 1);
+    await CurrentOrderStore.instance.load(5, undefined, 1);
+    expect(!events[0].ok && String(events[0].error)).toContain('error code => 500');
+    expect(CurrentOrderStore.instance.loading).toBe(false);
+  });
+
   it('never lets a slower reply of an earlier load replace the order opened since', async () => {
     const slow = gate();
     backend.reply({ orders: [orderJson(1)] }, slow.promise);

@@ -65,7 +65,9 @@ export function useOpenOrder(userId: number | null, onNewOpening: () => void): O
   }, [store, orderId, userId]);
 
   useEffect(() => {
-    void load();
+    // The tap that opened this selection may have started reading the order already.
+    store.pickerId = userId;
+    void store.load(orderId, undefined, opening.selection);
     // A new opening loads again, also for the same order.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opening]);
