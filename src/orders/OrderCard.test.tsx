@@ -10,7 +10,7 @@ const noop = async () => {};
 function renderCard(steps: StepRow[], extra = {}) {
   const order = Order.fromJson(orderJson(8, { steps, extra }));
   const view = render(<OrderCard order={order} steps={order.steps} initiallyExpanded showActions onCollect={noop} onRelease={noop} />);
-  const button = (label: string) => view.getByText(label).closest('ion-button')!;
+  const button = (label: string) => view.getByText(label).closest('button')!;
   return { view, release: button('رها سازی'), collect: button('جمع‌آوری') };
 }
 
@@ -27,8 +27,8 @@ describe('OrderCard', () => {
     const { view, release, collect } = renderCard(steps);
     const row = view.queryByText('جورچین:', { exact: false })?.nextElementSibling ?? null;
     expect(row?.textContent ?? null).toBe(picker);
-    expect((release as HTMLIonButtonElement).disabled).toBe(!releasable);
-    expect((collect as HTMLIonButtonElement).disabled).toBe(false);
+    expect(release.disabled).toBe(!releasable);
+    expect(collect.disabled).toBe(false);
     view.unmount();
   });
 

@@ -1,5 +1,4 @@
 import { memo, useState, type ReactNode } from 'react';
-import { IonCard } from '../ui/ionic/cards';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthService } from '../session/AuthService';
 import { BusyButton } from '../ui/BusyButton';
@@ -35,7 +34,10 @@ function DetailRow({ label, children, className }: { label: string; children: Re
   );
 }
 
-/** The summary of one order: customer, date, number, phone, amount, address and picker, with release and collect. */
+/**
+ * The summary of one order: customer, date, number, phone, amount, address and picker, with release and collect.
+ * A plain element drawn like Ionic's md card: the queue draws fifty of them at once.
+ */
 export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, showActions, onCollect, onRelease, progress }: OrderCardProps) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [busy, setBusy] = useState(false);
@@ -60,7 +62,7 @@ export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, sho
     });
 
   return (
-    <IonCard className="order-card" data-order-id={order.id ?? ''}>
+    <div className="order-card" data-order-id={order.id ?? ''}>
       <button type="button" className="order-card__header" aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
         <MaterialIcon name="receipt" className="order-card__leading" />
         <span className="order-card__heading">
@@ -115,6 +117,6 @@ export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, sho
           )}
         </div>
       )}
-    </IonCard>
+    </div>
   );
 });

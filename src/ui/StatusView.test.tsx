@@ -45,14 +45,14 @@ describe('BusyButton', () => {
     const { container } = render(<BusyButton icon={<i data-testid="icon" />} label="ورود" busy onPressed={onPressed} />);
     const row = container.querySelector('.busy-button__row')!;
     expect([...row.children].map((child) => child.tagName.toLowerCase())).toEqual(['i', 'ion-spinner', 'span']);
-    fireEvent.click(container.querySelector('ion-button')!);
+    fireEvent.click(container.querySelector('button')!);
     expect(onPressed).not.toHaveBeenCalled();
   });
 
   it('runs its action when idle', () => {
     const onPressed = vi.fn();
     const { container } = render(<BusyButton icon={<i />} onPressed={onPressed} />);
-    fireEvent.click(container.querySelector('ion-button')!);
+    fireEvent.click(container.querySelector('button')!);
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(container.querySelector('.busy-button__label')).toBeNull();
   });
