@@ -61,14 +61,19 @@ function open(pickAtStart: PickAtStart, shownProduct = product) {
   return { ...view, onClose };
 }
 
-/** An Ionic button by its accessible name, which Ionic moves onto the native button in its shadow root. */
-function ionButton(name: string): HTMLElement {
-  const found = [...document.querySelectorAll('ion-button')].find((host) => host.shadowRoot?.querySelector(`button[aria-label="${name}"]`));
+/**
+ * A button by its accessible name: a plain one, or an Ionic one, which moves the name onto the native
+ * button in its shadow root.
+ */
+function namedButton(name: string): HTMLElement {
+  const found =
+    document.querySelector(`button[aria-label="${name}"]`) ??
+    [...document.querySelectorAll('ion-button')].find((host) => host.shadowRoot?.querySelector(`button[aria-label="${name}"]`));
   if (!found) throw new Error(`no button "${name}"`);
   return found as HTMLElement;
 }
 
-const uploadButton = () => ionButton('بارگذاری عکس‌ها');
+const uploadButton = () => namedButton('بارگذاری عکس‌ها');
 const cards = () => screen.queryAllByRole('listitem');
 
 /** The parts of a multipart body in order: name, file name and text of each. */
@@ -97,7 +102,7 @@ describe('opening the picture screen', () => {
     picker.queue.push(null, new Error('camera unavailable'));
     open('camera');
     await act(async () => {});
-    fireEvent.click(ionButton('عکس با دوربین'));
+    fireEvent.click(namedButton('عکس با دوربین'));
     await act(async () => {});
     expect(picker.asked).toEqual(['camera', 'camera']);
     expect(PictureUploadStore.instance.pending).toHaveLength(0);
@@ -122,7 +127,7 @@ describe('pending pictures across openings', () => {
     expect(PictureUploadStore.instance.pending).toHaveLength(1);
 
     picker.queue.push(picked('b.jpg'));
-    fireEvent.click(ionButton('عکس با دوربین'));
+    fireEvent.click(namedButton('عکس با دوربین'));
     await waitFor(() => expect(cards()).toHaveLength(2));
 
     const requests = stubBackend(() => ({ body: envelope({ images: [{ id: 31, url: 'https://cdn.example/31.jpg' }, { id: 32, url: 'https://cdn.example/32.jpg' }] }) }));
@@ -160,7 +165,7 @@ describe('pending pictures across openings', () => {
     picker.queue.push(picked('a.jpg'));
     open('gallery');
     await waitFor(() => expect(cards()).toHaveLength(1));
-    fireEvent.click(ionButton('حذف عکس'));
+    fireEvent.click(namedButton('حذف عکس'));
     await waitFor(() => expect(cards()).toHaveLength(0));
     const requests = stubBackend(() => ({ body: envelope({ images: [] }) }));
     fireEvent.click(uploadButton());
