@@ -33,7 +33,7 @@ export function CartAddScreen() {
   const store = CurrentOrderStore.instance;
   const search = ProductSearchStore.instance;
   const order = OrderListStore.instance.selected;
-  const { results, failure } = useStoreState(search.snapshot);
+  const { items: results, failure } = useStoreState(search.snapshot);
   // An edit changes the shown line in place and the open order's snapshot with it: that draws the lines again.
   useStoreState(store.snapshot);
   const [text, setText] = useState('');

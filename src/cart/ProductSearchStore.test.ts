@@ -46,12 +46,12 @@ describe('search', () => {
   it('empties the list at the start, skips nodes without a product and keeps the server order', async () => {
     stubBackend(() => ({ body: productNodes(8, null, 2, 9) }));
     const { store, search, order, results } = openCartOrder();
-    // The search runs beside the open order, which stays shown: only `searching` is set meanwhile.
+    // The search runs beside the open order, which stays shown: only `running` is set meanwhile.
     const flags: [boolean, boolean][] = [];
     const running = search.search('x');
-    flags.push([search.snapshot.get().searching, store.loading]);
+    flags.push([search.snapshot.get().running, store.loading]);
     await running;
-    flags.push([search.snapshot.get().searching, store.loading]);
+    flags.push([search.snapshot.get().running, store.loading]);
     expect(flags).toEqual([
       [true, false],
       [false, false],
@@ -87,7 +87,7 @@ describe('search', () => {
     const { search, results } = openCartOrder();
     await expect(search.search('x')).resolves.toBeUndefined();
     expect(results.at(-1)!.ok).toBe(false);
-    expect(search.snapshot.get()).toMatchObject({ searching: false, results: [], failure: { error: expect.anything() } });
+    expect(search.snapshot.get()).toMatchObject({ running: false, items: [], failure: { error: expect.anything() } });
     fail = false;
     await search.search('x');
     expect(search.snapshot.get().failure).toBeNull();
@@ -103,11 +103,11 @@ describe('search', () => {
     await vi.waitFor(() => expect(replies).toHaveLength(2));
     replies[1](productNodes(21));
     await second;
-    expect(search.snapshot.get().searching).toBe(true);
+    expect(search.snapshot.get().running).toBe(true);
     replies[0](productNodes(11));
     await first;
     expect(shownIds(search.results)).toEqual([11]);
-    expect(search.snapshot.get().searching).toBe(false);
+    expect(search.snapshot.get().running).toBe(false);
     const last = results.at(-1) as { ok: true; value: CartItem[] };
     expect(shownIds(last.value)).toEqual([11]);
   });
@@ -121,7 +121,7 @@ describe('search', () => {
     search.clear();
     replies[0](productNodes(1));
     await done;
-    expect(search.snapshot.get()).toMatchObject({ results: [], failure: null, searching: false });
+    expect(search.snapshot.get()).toMatchObject({ items: [], failure: null, running: false });
 
     const failed = search.search('y');
     await vi.waitFor(() => expect(replies).toHaveLength(2));

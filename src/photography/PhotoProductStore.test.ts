@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { ServerConfig } from '../api/ServerConfig';
 import type { Emission } from '../ui/broadcast';
-import { Product, type CatalogNode } from '../model';
+import { Image, Product, type CatalogNode } from '../model';
 import { envelope, installFakeStores, stubBackend } from '../test/fakes';
 import { PhotoProductStore } from './PhotoProductStore';
 
@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 function record(store: PhotoProductStore) {
-  const events: Emission<CatalogNode[]>[] = [];
+  const events: Emission<readonly CatalogNode[]>[] = [];
   const subscription = store.stream.subscribe((event) => events.push(event));
   return { events, stop: () => subscription.unsubscribe() };
 }
@@ -109,5 +109,22 @@ describe('PhotoProductStore.save', () => {
     stop();
     expect(requests[0].url).toMatch(/\/api\/v1\/products\/0\?/);
     expect(events.map((event) => (event.ok ? 'list' : String(event.error)))).toEqual(['Exception: error code => 404']);
+    // The grid gives way to the failure.
+    expect(store.snapshot.get()).toMatchObject({ items: [], failure: { error: expect.anything() } });
+  });
+});
+
+describe('PhotoProductStore.attachPictures', () => {
+  it('gives the product the uploaded pictures and shows the grid again as a new snapshot of the same nodes', async () => {
+    const store = PhotoProductStore.instance;
+    stubBackend(() => ({ body: envelope({ product_nodes: [{ id: 3, product: { id: 9, name: 'چای' } }] }) }));
+    await store.search('چای', false);
+    const before = store.snapshot.get();
+    const [node] = before.items;
+    store.attachPictures(node.product!, [Image.fromJson({ id: 41, url: 'https://cdn.example/41.jpg' })]);
+    const after = store.snapshot.get();
+    expect(after).not.toBe(before);
+    expect(after.items).toEqual([node]);
+    expect(node.product?.cover?.id).toBe(41);
   });
 });

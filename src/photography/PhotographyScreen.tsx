@@ -4,7 +4,7 @@ import { IonTitle } from '../ui/ionic/title';
 import { IonToast } from '../ui/ionic/toast';
 import { failureText } from '../ui/failureText';
 import { StatusView } from '../ui/StatusView';
-import { useStream } from '../ui/useStream';
+import { useStoreState } from '../ui/useStoreState';
 import { useKeyboardScan } from '../platform/scanner';
 import { IconSwitch } from './IconSwitch';
 import { MaxExtentGrid } from './MaxExtentGrid';
@@ -21,7 +21,7 @@ import { withHint } from '../api/failureHint';
 /** "/photography": finds products by text or barcode and gives them pictures. */
 export function PhotographyScreen() {
   const store = PhotoProductStore.instance;
-  const emission = useStream(store.stream);
+  const { items: nodes, failure } = useStoreState(store.snapshot);
   const [catalogueMode, setCatalogueMode] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [onTop, setOnTop] = useState(true);
@@ -30,6 +30,8 @@ export function PhotographyScreen() {
     // Created here so that a camera shot finished while the system had ended the app is kept at once.
     void PictureUploadStore.instance;
   }, []);
+  // The grid belongs to this visit: the next one starts with none.
+  useEffect(() => () => store.clear(), [store]);
   useIonViewDidEnter(() => setOnTop(true));
   useIonViewWillLeave(() => setOnTop(false));
 
@@ -37,7 +39,6 @@ export function PhotographyScreen() {
   const actions = useSearchActions(search);
   useKeyboardScan(actions.onScannedCode, onTop);
 
-  const nodes = emission?.ok ? emission.value : [];
   const retry = () => search(actions.field.value);
   return (
     <IonPage>
@@ -73,7 +74,7 @@ export function PhotographyScreen() {
           ) : (
             <StatusView
               title="فهرست خالی"
-              subtitle={emission && !emission.ok ? withHint(`Error: ${failureText(emission.error)}`, emission.error) : ''}
+              subtitle={failure ? withHint(`Error: ${failureText(failure.error)}`, failure.error) : ''}
               loading={false}
               onRetry={retry}
             />

@@ -272,7 +272,7 @@ describe('listing stored pictures', () => {
 
   it('publishes an empty list, then the stored images', async () => {
     const store = PictureUploadStore.instance;
-    const events: Emission<Image[]>[] = [];
+    const events: Emission<readonly Image[]>[] = [];
     const subscription = store.stream.subscribe((event) => events.push(event));
     stubBackend(() => ({ body: envelope({ images: [{ id: 4, url: 'https://cdn.example/4.png', title: 't' }] }) }));
     await store.search('', false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { IonToggle } from '../ui/ionic/formControls';
 import { IonTitle } from '../ui/ionic/title';
@@ -7,7 +7,7 @@ import { useSingleFlight } from '../ui/useSingleFlight';
 import { BusyButton } from '../ui/BusyButton';
 import { MdiIcon } from '../ui/MdiIcon';
 import { StatusView } from '../ui/StatusView';
-import { useStream } from '../ui/useStream';
+import { useStoreState } from '../ui/useStoreState';
 import { useKeyboardScan } from '../platform/scanner';
 import type { Product } from '../model';
 import { imagePicker, type PictureSource } from '../platform/imagePicker';
@@ -36,7 +36,7 @@ interface PictureUploadScreenProps {
 /** "فضای ابری": collects pictures for a product, lists stored ones and uploads the pending pictures. */
 export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose }: PictureUploadScreenProps) {
   const store = PictureUploadStore.instance;
-  const emission = useStream(store.stream);
+  const { items: list, failure } = useStoreState(store.snapshot);
   const [storageMode, setStorageMode] = useState(false);
   const [hasPending, setHasPending] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -66,6 +66,13 @@ export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose 
     [store, product],
   );
 
+  // Each opening starts with an empty grid, whatever was shown since the last one (a restored shot, a listing);
+  // cleared before the first paint, and again when the screen goes.
+  useLayoutEffect(() => {
+    store.clear();
+    return () => store.clear();
+  }, [store]);
+
   const startPick = useRef(pickAtStart);
   useEffect(() => {
     shown.current = true;
@@ -88,7 +95,6 @@ export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose 
       onClose();
     });
 
-  const list = emission?.ok ? emission.value : [];
   return (
     <>
       <IonHeader>
@@ -121,9 +127,9 @@ export function PictureUploadScreen({ product, pickAtStart, onUploaded, onClose 
         </IonToolbar>
       </IonHeader>
       <IonContent className="picture-upload">
-        {emission && !emission.ok ? (
+        {failure ? (
           <div className="picture-upload__error" role="alert">
-            {withHint(failureText(emission.error), emission.error)}
+            {withHint(failureText(failure.error), failure.error)}
           </div>
         ) : (
           <div className="photo-body">

@@ -1,6 +1,6 @@
 import type { UploadFile } from '../api/ApiClient';
 import { send, withinLimit } from '../api/ApiRequest';
-import { Broadcast } from '../ui/broadcast';
+import { VisitList } from '../ui/VisitList';
 import { ImageList, type Image, type Product } from '../model';
 import { imagePicker, lastPathSegment } from '../platform/imagePicker';
 import { pendingPicture } from './pendingPicture';
@@ -51,8 +51,11 @@ export class PictureUploadStore {
     PictureUploadStore.shared = undefined;
   }
 
-  private readonly images = new Broadcast<Image[]>();
+  private readonly images = new VisitList<Image>();
+  /** Each list as it is shown; failures as failed events. No replay. */
   readonly stream = this.images.stream;
+  /** The list the picture screen shows (`items`) and the failure told in its place. */
+  readonly snapshot = this.images.snapshot;
   private pendingList: PendingEntry[] = [];
   private detachRestored: (() => void) | undefined;
   /** Owners with a camera shot that came back to a fresh process, not yet shown. */
@@ -72,16 +75,21 @@ export class PictureUploadStore {
     return this.pendingList.filter((entry) => entry.owner === owner).map((entry) => entry.picture);
   }
 
-  /** Lists stored pictures, newest first; a failure is published on the stream. */
+  /** Ends an opening of the picture screen: the next one starts with an empty grid; pending pictures stay. */
+  clear(): void {
+    this.images.clear();
+  }
+
+  /** Lists stored pictures, newest first; a failure is told, not raised. */
   async search(text: string, storageMode: StorageMode): Promise<void> {
-    this.images.emit([]);
-    try {
-      const request = storedPicturesRequest(text, storageMode);
-      const reply = await send(request);
-      this.images.emit(withinLimit(request, ImageList.fromJson(reply.data).images));
-    } catch (error) {
-      this.images.fail(error);
-    }
+    await this.images.run(
+      async () => {
+        const request = storedPicturesRequest(text, storageMode);
+        const reply = await send(request);
+        return withinLimit(request, ImageList.fromJson(reply.data).images);
+      },
+      { emptyFirst: true },
+    );
   }
 
   /** Adds a picture taken for this product and publishes the product's pending pictures. */
@@ -91,18 +99,18 @@ export class PictureUploadStore {
 
   private addFor(picture: Image, owner: Owner): void {
     this.pendingList = [...this.pendingList, { picture, owner }];
-    this.images.emit(this.picturesOf(owner));
+    this.images.show(this.picturesOf(owner));
   }
 
   /** Takes the picture out of the pending ones and publishes the pending pictures of its product. */
   removePending(picture: Image, product: Product): void {
     this.pendingList = this.pendingList.filter((entry) => entry.picture !== picture);
-    this.images.emit(this.pendingFor(product));
+    this.images.show(this.pendingFor(product));
   }
 
-  /** Publishes an empty list (the field was cleared); pending pictures stay. */
+  /** Shows an empty list now (the field was cleared); pending pictures stay. */
   clearListing(): void {
-    this.images.emit([]);
+    this.images.show([]);
   }
 
   /**
@@ -117,17 +125,14 @@ export class PictureUploadStore {
       fileName: lastPathSegment(picture.url ?? ''),
       blob: picture.localFile as File,
     }));
-    try {
+    const outcome = await this.images.run(async () => {
       const reply = await send(uploadPicturesRequest(product, files));
       const created = ImageList.fromJson(reply.data).images;
       // A picture that arrived while the upload ran was not sent and stays pending.
       this.pendingList = this.pendingList.filter((entry) => !sent.includes(entry.picture));
-      this.images.emit(created);
-      return { images: created, failure: null };
-    } catch (error) {
-      this.images.fail(error);
-      return { images: [], failure: error };
-    }
+      return created;
+    });
+    return outcome.ok ? { images: [...outcome.value], failure: null } : { images: [], failure: outcome.error };
   }
 
   /**
@@ -139,7 +144,7 @@ export class PictureUploadStore {
   claimRestoredShots(product: Product): boolean {
     const owner = ownerOf(product);
     if (typeof owner !== 'number' || !this.restoredFor.delete(owner)) return false;
-    this.images.emit(this.picturesOf(owner));
+    this.images.show(this.picturesOf(owner));
     return true;
   }
 

@@ -6,7 +6,6 @@ import { BusyButton } from '../ui/BusyButton';
 import { MdiIcon } from '../ui/MdiIcon';
 import { formatDecimal, formatMoney } from '../ui/formats';
 import { Product, type CatalogNode } from '../model';
-import { attachImages } from './attachImages';
 import { PhotoIcons } from './photoIcons';
 import { PhotoProductStore } from './PhotoProductStore';
 import { PictureUploadScreen, type PickAtStart } from './PictureUploadScreen';
@@ -31,14 +30,12 @@ export function ProductPhotoCard({ node, onMessage }: ProductPhotoCardProps) {
   const [product] = useState<Product>(() => (node.product ??= new Product()));
   const [busy, setBusy] = useState(false);
   const [picking, setPicking] = useState<PickAtStart | undefined>(undefined);
-  const [, setRevision] = useState(0);
 
   const onUploaded = ({ images, failure }: UploadOutcome) => {
     setPicking(undefined);
     if (failure !== null) onMessage(withHint(`Error: ${failureText(failure)}`, failure));
-    if (images.length === 0) return;
-    attachImages(product, images);
-    setRevision((revision) => revision + 1);
+    // The grid is shown again with the product's new pictures.
+    PhotoProductStore.instance.attachPictures(product, images);
   };
 
   const save = async () => {
