@@ -101,6 +101,8 @@ test.describe('with a product label (EAN-13) in front of the camera', () => {
     await milk.getByRole('button', { name: 'ثبت تغییرات' }).click();
     await ok(topDialog(page)).click();
     await expect(page.locator('ion-modal.app-dialog')).toHaveCount(0);
+    // The result line is the cart line now, drawn with its saved quantity.
+    await expect(milk.locator('.cart-line__quantity-value')).toHaveText('2');
     expect(requests.filter((url) => !isLocal(url))).toEqual([]);
 
     await page.goBack();
