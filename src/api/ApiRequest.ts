@@ -36,3 +36,9 @@ export function withinLimit<T>(request: ApiRequest, entries: readonly T[]): T[] 
   const asked = request.method === 'GET' ? Number(request.query?.limit) : Number.NaN;
   return Number.isInteger(asked) && asked >= 0 ? entries.slice(0, asked) : [...entries];
 }
+
+/** Sends a request for a page of a list and reads its entries from the reply, no more than the page asked for. */
+export async function sendForPage<T>(request: ApiRequest, read: (data: ApiResponse['data']) => readonly T[]): Promise<T[]> {
+  const reply = await send(request);
+  return withinLimit(request, read(reply.data));
+}

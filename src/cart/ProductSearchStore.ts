@@ -1,4 +1,4 @@
-import { send, withinLimit } from '../api/ApiRequest';
+import { sendForPage } from '../api/ApiRequest';
 import { CatalogNodeTree, type CartItem, type Product } from '../model';
 import { VisitList } from '../ui/VisitList';
 import { CurrentOrderStore } from '../orders/CurrentOrderStore';
@@ -45,9 +45,7 @@ export class ProductSearchStore {
     if (text === null || text === undefined || text.trim() === '') return;
     await this.list.run(
       async () => {
-        const request = productsToAddRequest(text);
-        const reply = await send(request);
-        const nodes = withinLimit(request, CatalogNodeTree.fromJson(reply.data).productNodes ?? []);
+        const nodes = await sendForPage(productsToAddRequest(text), (data) => CatalogNodeTree.fromJson(data).productNodes ?? []);
         const products = nodes.flatMap((node): Product[] => (node.product ? [node.product] : []));
         return searchResultLines(CurrentOrderStore.instance.order, products);
       },

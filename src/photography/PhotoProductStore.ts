@@ -1,4 +1,4 @@
-import { send, withinLimit } from '../api/ApiRequest';
+import { send, sendForPage } from '../api/ApiRequest';
 import { VisitList } from '../ui/VisitList';
 import { CatalogNodeTree, ProductList, type CatalogNode, type Image, type Product } from '../model';
 import { attachImages } from './attachImages';
@@ -33,14 +33,8 @@ export class PhotoProductStore {
 
   /** Shows an empty grid, then the products found; a failure is told, not raised. */
   async search(text: string, catalogueMode: CatalogueMode): Promise<void> {
-    await this.nodes.run(
-      async () => {
-        const request = productsToPhotographRequest(text, catalogueMode);
-        const reply = await send(request);
-        return withinLimit(request, CatalogNodeTree.fromJson(reply.data).productNodes ?? []);
-      },
-      { emptyFirst: true },
-    );
+    const request = productsToPhotographRequest(text, catalogueMode);
+    await this.nodes.run(() => sendForPage(request, (data) => CatalogNodeTree.fromJson(data).productNodes ?? []), { emptyFirst: true });
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { UploadFile } from '../api/ApiClient';
-import { send, withinLimit } from '../api/ApiRequest';
+import { send, sendForPage } from '../api/ApiRequest';
 import { VisitList } from '../ui/VisitList';
 import { ImageList, type Image, type Product } from '../model';
 import { imagePicker, lastPathSegment } from '../platform/imagePicker';
@@ -82,14 +82,8 @@ export class PictureUploadStore {
 
   /** Lists stored pictures, newest first; a failure is told, not raised. */
   async search(text: string, storageMode: StorageMode): Promise<void> {
-    await this.images.run(
-      async () => {
-        const request = storedPicturesRequest(text, storageMode);
-        const reply = await send(request);
-        return withinLimit(request, ImageList.fromJson(reply.data).images);
-      },
-      { emptyFirst: true },
-    );
+    const request = storedPicturesRequest(text, storageMode);
+    await this.images.run(() => sendForPage(request, (data) => ImageList.fromJson(data).images), { emptyFirst: true });
   }
 
   /** Adds a picture taken for this product and publishes the product's pending pictures. */
