@@ -2,7 +2,8 @@ import type { Subscription } from 'rxjs';
 import { send } from '../api/ApiRequest';
 import { Broadcast } from '../ui/broadcast';
 import { StoreState } from '../ui/StoreState';
-import { OrderList, type Order, type OrderStepStatus } from '../model';
+import { afterNextPaint } from '../ui/afterNextPaint';
+import { ModelError, Order, OrderList, type OrderStepStatus } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
 import { fetchOrder } from './fetchOrder';
 import { queueIncludes, queueRequest } from './orderRequests';
@@ -15,7 +16,17 @@ export interface QueueState {
   selections: number;
   /** Counts changes made in place to the list's entries. */
   revision: number;
+  /**
+   * The first orders of a long reply while the rest of it is being read (`list` is still the
+   * previous list then), so that the queue can show them at once; null otherwise.
+   */
+  reading: OrderList | null;
 }
+
+/** How many orders of a long reply are read before it is first announced: a screenful and one more. */
+const firstOrders = 4;
+/** How many more are read between two frames after that. */
+const ordersPerFrame = 8;
 
 /**
  * The warehouse queue for the whole app: the unfiltered reply, the order
@@ -38,7 +49,7 @@ export class OrderListStore {
   /** The current list after every change; failures as failed events. No replay. */
   readonly stream = this.broadcast.stream;
   /** The queue and its flags as one snapshot, new on every change (see `QueueState`). */
-  readonly snapshot = new StoreState<QueueState>({ list: new OrderList(), loading: false, selected: null, selections: 0, revision: 0 });
+  readonly snapshot = new StoreState<QueueState>({ list: new OrderList(), loading: false, selected: null, selections: 0, revision: 0, reading: null });
 
   get list(): OrderList {
     return this.snapshot.get().list;
@@ -66,20 +77,46 @@ export class OrderListStore {
     this.snapshot.set({ selections });
   }
   private follow: Subscription | null = null;
+  /** Counts loads, so that only the latest one settles the list. */
+  private loads = 0;
 
-  /** Reads the first 50 orders in the given statuses. Never throws: a failure goes out on the stream. */
+  /**
+   * Reads the first 50 orders in the given statuses. Never throws: a failure goes out on the stream.
+   * `loading` stays on, and `list` keeps the previous list, until the whole reply has been read.
+   */
   async load(sorts: readonly string[], statuses: readonly OrderStepStatus[]): Promise<void> {
+    const load = ++this.loads;
     this.loading = true;
     try {
       const reply = await send(queueRequest(sorts, statuses));
-      const list = OrderList.fromJson(reply.data);
-      this.list = list;
-      this.loading = false;
+      const list = await this.read(reply.data, () => load === this.loads);
+      if (load !== this.loads) return;
+      this.snapshot.set({ list, loading: false, reading: null });
       this.broadcast.emit(list);
     } catch (error) {
-      this.loading = false;
+      if (load !== this.loads) return;
+      this.snapshot.set({ loading: false, reading: null });
       this.broadcast.fail(error);
     }
+  }
+
+  /**
+   * Reads a reply's list. Reading fifty orders costs more than drawing the first cards, so the first
+   * orders of a long list are put in `reading` as soon as they are read, and the rest is read a few
+   * orders per frame after the browser has drawn them. Any unreadable order still fails the whole
+   * reply, with the same path in the error as a reading of the list at once.
+   */
+  private async read(data: Readonly<Record<string, unknown>>, current: () => boolean): Promise<OrderList> {
+    const entries = data.orders;
+    if (!Array.isArray(entries) || entries.length <= firstOrders) return OrderList.fromJson(data);
+    const list = OrderList.fromJson({ ...data, orders: [] });
+    list.orders = readOrders(entries, 0, firstOrders);
+    if (current()) this.snapshot.set({ reading: list });
+    for (let from = firstOrders; from < entries.length && current(); from += ordersPerFrame) {
+      await afterNextPaint();
+      list.orders.push(...readOrders(entries, from, Math.min(entries.length, from + ordersPerFrame)));
+    }
+    return list;
   }
 
   /** Chooses the order for the order screen and follows the open order from now on. */
@@ -146,4 +183,17 @@ export class OrderListStore {
   private changedInPlace(): void {
     this.snapshot.set({ revision: this.snapshot.get().revision + 1 });
   }
+}
+
+/** The orders `from` to `to` of a reply's list, an error naming the failing entry as `orders[i]…`. */
+function readOrders(entries: unknown[], from: number, to: number): Order[] {
+  const orders: Order[] = [];
+  for (let at = from; at < to; at += 1) {
+    try {
+      orders.push(Order.fromJson(entries[at]));
+    } catch (error) {
+      throw error instanceof ModelError ? error.prepend(`[${at}]`).prepend('orders') : error;
+    }
+  }
+  return orders;
 }

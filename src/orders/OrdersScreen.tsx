@@ -41,8 +41,9 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
   }, [router]);
   const latest = useStream(store.stream);
   const [showAll, setShowAll] = useState(false);
-  // Redraws with the loading flag and with changes made in place to the listed orders (marks, quantities).
-  useStoreState(store.snapshot);
+  // Redraws with the loading flag, with changes made in place to the listed orders (marks, quantities)
+  // and with the first orders of a long reply still being read.
+  const { reading } = useStoreState(store.snapshot);
   useOrderScreenNotifications();
 
   const load = useCallback(() => store.load(queueSorts, statusesWaitingOn(OrderStepStatusCategory.STOCK)), [store]);
@@ -71,19 +72,23 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
   }, []);
 
   const userId = AuthService.instance.currentToken?.user?.id ?? null;
-  const list = latest?.ok ? latest.value : null;
+  const announced = latest?.ok ? latest.value : null;
+  // While a long reply is still being read, the cards of its first orders are shown already.
+  const list = reading ?? announced;
   // The store announces the same list object after each change, so the event is what changes.
   const shown = useMemo(
     () => (list ? list.orders.filter((order) => isShownInQueue(order, showAll, userId)) : []),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [latest, showAll, userId],
+    [latest, reading, showAll, userId],
   );
+  // The count is of a whole list: the one announced before, until the reply being read is whole.
+  const counted = reading === null ? shown.length : (announced?.orders.filter((order) => isShownInQueue(order, showAll, userId)).length ?? 0);
 
   // A long queue is mounted a few cards per frame; the first screenful comes at once.
   const mounted = useProgressiveCount(shown.length, 3, 6);
 
   let body;
-  if (latest !== undefined && !latest.ok) {
+  if (reading === null && latest !== undefined && !latest.ok) {
     body = <StatusView title="فهرست خالی" subtitle={withHint(`Error: ${failureText(latest.error)}`, latest.error)} loading={store.loading} onRetry={load} />;
   } else if (list && list.orders.length > 0) {
     body = (
@@ -128,7 +133,7 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
             <IonTitle>
               <span className="orders-screen__title">
                 <span className="orders-screen__count" aria-label="تعداد سفارش‌ها">
-                  {formatDecimal(shown.length)}
+                  {formatDecimal(counted)}
                 </span>
                 <span>سفارشات</span>
               </span>
