@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Emission } from '../ui/broadcast';
-import { Order, OrderStepStatus, type OrderList } from '../model';
+import { Order, OrderList, OrderStepStatus } from '../model';
 import { CurrentOrderStore } from './CurrentOrderStore';
 import { OrderListStore } from './OrderListStore';
 import { fakeBackend, gate, lineJson, orderJson, userJson } from './testing/orderFixtures';
@@ -91,6 +91,74 @@ describe('OrderListStore', () => {
     expect(!events[0].ok && String(events[0].error)).toContain(text);
     expect(OrderListStore.instance.list.orders.map((order) => order.id)).toEqual([1]);
     expect(OrderListStore.instance.loading).toBe(false);
+  });
+
+  describe('a long reply', () => {
+    const ids = Array.from({ length: 11 }, (_, at) => at + 1);
+    /** Each new value of the snapshot's `reading`, as the ids it holds. */
+    const watchReading = () => {
+      const seen: (number[] | null)[] = [];
+      let last = OrderListStore.instance.snapshot.get().reading;
+      OrderListStore.instance.snapshot.subscribe(() => {
+        const { reading } = OrderListStore.instance.snapshot.get();
+        if (reading !== last) seen.push(reading ? reading.orders.map((order) => order.id as number) : null);
+        last = reading;
+      });
+      return seen;
+    };
+
+    it('offers its first orders while the rest is read, then announces the whole list once', async () => {
+      const events = record(OrderListStore.instance.stream);
+      const reading = watchReading();
+      backend.reply({ orders: ids.map((id) => orderJson(id)) });
+      await OrderListStore.instance.load([], []);
+      expect(reading).toEqual([[1, 2, 3, 4], null]);
+      expect(events).toHaveLength(1);
+      expect(events[0].ok && events[0].value.orders.map((order) => order.id)).toEqual(ids);
+      expect(OrderListStore.instance.list.orders.map((order) => order.id)).toEqual(ids);
+      expect(OrderListStore.instance.loading).toBe(false);
+    });
+
+    // [case, index of the unreadable entry]: early and late in the reply, both fail it whole, named as in a reading at once.
+    it.each([
+      ['among its first orders', 2],
+      ['among the orders read later', 9],
+    ])('with an unreadable order %s fails whole and keeps the previous list', async (_case, bad) => {
+      backend.reply({ orders: [orderJson(100)] });
+      await OrderListStore.instance.load([], []);
+      const events = record(OrderListStore.instance.stream);
+      const orders = ids.map((id) => orderJson(id));
+      orders[bad] = { id: 99 } as typeof orders[number];
+      backend.reply({ orders });
+      await OrderListStore.instance.load([], []);
+      let expected = '';
+      try {
+        OrderList.fromJson({ orders });
+      } catch (error) {
+        expected = String(error);
+      }
+      expect(expected).toContain(`orders[${bad}]`);
+      expect(events).toHaveLength(1);
+      expect(!events[0].ok && String(events[0].error)).toBe(expected);
+      expect(OrderListStore.instance.list.orders.map((order) => order.id)).toEqual([100]);
+      expect(OrderListStore.instance.snapshot.get()).toMatchObject({ loading: false, reading: null });
+    });
+
+    it('gives way to a load started while it is read', async () => {
+      const events = record(OrderListStore.instance.stream);
+      backend.reply({ orders: ids.map((id) => orderJson(id)) });
+      backend.reply({ orders: [orderJson(50)] });
+      let second: Promise<void> | undefined;
+      OrderListStore.instance.snapshot.subscribe(() => {
+        if (!second && OrderListStore.instance.snapshot.get().reading) second = OrderListStore.instance.load([], []);
+      });
+      await OrderListStore.instance.load([], []);
+      await second;
+      expect(second).toBeDefined();
+      expect(events).toHaveLength(1);
+      expect(OrderListStore.instance.list.orders.map((order) => order.id)).toEqual([50]);
+      expect(OrderListStore.instance.snapshot.get()).toMatchObject({ loading: false, reading: null });
+    });
   });
 
   it('follows the open order of the last selection only', async () => {
