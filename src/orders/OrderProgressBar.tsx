@@ -1,4 +1,5 @@
-import { IonButton, IonProgressBar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonProgressBar } from '../ui/ionic/progressBar';
 import { MdiIcon } from '../ui/MdiIcon';
 import { OrderIcons } from './orderIcons';
 import { progressText, type CollectionProgress } from './orderProgress';
