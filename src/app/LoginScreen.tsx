@@ -31,6 +31,7 @@ export function LoginScreen() {
   let body: 'form' | 'loading' = 'loading';
   if (latest && !latest.ok) body = 'form';
   else if (latest && (token || !auth.busy)) body = signedIn ? 'loading' : 'form';
+  const waitShown = useShownOnceAFrameComes(latest === undefined);
 
   useEffect(() => {
     if (!signedIn) return;
@@ -51,7 +52,11 @@ export function LoginScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {body === 'form' ? <SignInForm fields={fields} notice={notice} /> : <StatusView title="در حال بارگذاری ..." subtitle="" loading />}
+        {body === 'form' ? (
+          <SignInForm fields={fields} notice={notice} />
+        ) : latest !== undefined || waitShown ? (
+          <StatusView title="در حال بارگذاری ..." subtitle="" loading />
+        ) : null}
       </IonContent>
     </IonPage>
   );
@@ -71,6 +76,23 @@ function useSession(auth: AuthService) {
     return () => subscription.unsubscribe();
   }, [auth]);
   return latest;
+}
+
+/**
+ * Whether the wait for the restore's first outcome is to be drawn: from the first frame on while
+ * `waiting`. A restore that settles at once (nothing stored, read before the browser draws) then
+ * never builds the loading view only to replace it in the same frame; one that takes longer has it
+ * in the first frame the browser draws, as it is set within that frame's callbacks.
+ */
+function useShownOnceAFrameComes(waiting: boolean): boolean {
+  const [frameCame, setFrameCame] = useState(false);
+  // Asked for as the screen is put in the page, so that the frame that first draws it runs the callback.
+  useLayoutEffect(() => {
+    if (!waiting || frameCame) return;
+    const frame = requestAnimationFrame(() => flushSync(() => setFrameCame(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [waiting, frameCame]);
+  return frameCame;
 }
 
 function useSignInFields() {
