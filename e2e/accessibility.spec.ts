@@ -2,10 +2,30 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './support/test';
 import { resetBackend, signIn, storeServerAddress } from './support/session';
 
-/** The serious and critical findings of axe on what the page shows now. */
+/**
+ * Counts the overlays (modals, sheets) and page transitions between their
+ * will- and did- events: one on its way in or out may not have started its
+ * animation yet, and mid-way its fading text reads as low contrast. Captured,
+ * since the router outlet's events do not bubble.
+ */
+function trackMovingParts(): void {
+  const moving = { count: 0 };
+  (window as unknown as { movingParts: typeof moving }).movingParts = moving;
+  const options = { capture: true };
+  for (const name of ['willPresent', 'willDismiss', 'ionNavWillChange']) document.addEventListener(name, () => (moving.count += 1), options);
+  for (const name of ['didPresent', 'didDismiss', 'ionNavDidChange'])
+    document.addEventListener(name, () => (moving.count = Math.max(0, moving.count - 1)), options);
+}
+
+/** The serious and critical findings of axe on what the page shows now, once it has settled. */
 async function seriousFindings(page: Page): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { movingParts?: { count: number } }).movingParts?.count === 0 &&
+      document.querySelector('.ion-page-invisible') === null &&
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   const { violations } = await new AxeBuilder({ page }).exclude('.ion-page-hidden').analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -17,6 +37,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('every screen, dialogs open, has no serious or critical accessibility finding', async ({ page }) => {
+  await page.addInitScript(trackMovingParts);
   await storeServerAddress(page);
   await page.goto('/login');
   await expect(page.getByRole('button', { name: 'ورود' })).toBeVisible();

@@ -280,7 +280,9 @@ test('a picker who loses a race to another is asked or told, and sees the order 
   await answer(sara, 'تأیید');
   await expect(orderScreen(sara).getByRole('button', { name: 'عملیات سفارش' })).toBeVisible();
   await orderScreen(ali).getByRole('button', { name: 'دریافت سفارش' }).click();
-  await answer(ali, 'تأیید');
+  // The take-over question follows the receive question with a button of the same name: wait for it by its text.
+  await dialog(ali).getByRole('button', { name: 'تأیید' }).click();
+  await expect(dialog(ali)).toHaveCount(1);
   await expect(dialog(ali)).toContainText('این سفارش قبلا توسط سارا محمدی دریافت شده.');
   await answer(ali, 'لغو');
   await expect(orderScreen(ali).getByRole('button', { name: 'دریافت از مسئول دیگر' })).toBeVisible();
