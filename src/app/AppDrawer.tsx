@@ -4,6 +4,7 @@ import { IonItem, IonLabel, IonList } from '../ui/ionic/lists';
 import { AuthService } from '../session/AuthService';
 import { MdiIcon } from '../ui/MdiIcon';
 import { Glyph } from '../ui/icons';
+import { useStoreState } from '../ui/useStoreState';
 import './AppDrawer.css';
 
 const DrawerIcons = { account: Glyph.account, chevronLeft: Glyph.chevronLeft, photography: Glyph.cameraOutline, exit: Glyph.exitToApp } as const;
@@ -12,7 +13,7 @@ const DrawerIcons = { account: Glyph.account, chevronLeft: Glyph.chevronLeft, ph
 export function AppDrawer() {
   const router = useIonRouter();
   const root = useRef<HTMLDivElement>(null);
-  const userName = AuthService.instance.currentToken?.user?.username ?? '';
+  const userName = useStoreState(AuthService.instance.snapshot).token?.user?.username ?? '';
 
   const leave = async (then: () => void) => {
     // Close the menu first so it is not left open on the page underneath.

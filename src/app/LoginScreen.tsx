@@ -6,6 +6,7 @@ import { BusyButton } from '../ui/BusyButton';
 import { MdiIcon } from '../ui/MdiIcon';
 import { Glyph } from '../ui/icons';
 import { StatusView } from '../ui/StatusView';
+import { useStoreState } from '../ui/useStoreState';
 import type { Emission } from '../ui/broadcast';
 import type { AuthToken } from '../model';
 import { preloadScreens } from './routes';
@@ -20,17 +21,18 @@ export function LoginScreen() {
   const auth = AuthService.instance;
   const router = useIonRouter();
   const latest = useSession(auth);
+  const { busy, notice: formNotice } = useStoreState(auth.snapshot);
   // The typed texts belong to the screen, so they survive the loading view shown while signing in.
   const fields = useSignInFields();
 
   const token = latest?.ok ? latest.value : null;
   // Why the form is shown: the session ended, the stored sign-in was unreadable, or the server is out of reach.
   // A refused password stays silent.
-  const notice = auth.formNotice ?? (latest && !latest.ok ? failureHint(latest.error) : null);
+  const notice = formNotice ?? (latest && !latest.ok ? failureHint(latest.error) : null);
   const signedIn = latest?.ok === true && token !== null && token.isValid;
   let body: 'form' | 'loading' = 'loading';
   if (latest && !latest.ok) body = 'form';
-  else if (latest && (token || !auth.busy)) body = signedIn ? 'loading' : 'form';
+  else if (latest && (token || !busy)) body = signedIn ? 'loading' : 'form';
   const waitShown = useShownOnceAFrameComes(latest === undefined);
 
   useEffect(() => {

@@ -2,8 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { closeAllDialogs } from '../ui/dialogs/openDialogs';
 import type { OrderListStore } from '../orders/OrderListStore';
-import { AuthService } from '../session/AuthService';
+import { AuthService, type AuthState } from '../session/AuthService';
 import { StatusView } from '../ui/StatusView';
+import { useStoreState } from '../ui/useStoreState';
 
 export interface SessionGuardProps {
   /** The route this guard stands on; it only navigates while that route is the one shown. */
@@ -27,7 +28,8 @@ const loadQueueStore = () =>
     return queueStore;
   });
 
-const stateOf = (auth: AuthService): SessionState => (auth.sessionInForce ? 'signedIn' : 'signedOut');
+/** A session in force as a guard mounts needs no restore; one that has expired since is restored (and so forgotten) first. */
+const inForceNow = (session: Readonly<AuthState>): boolean => session.inForce && session.token?.isValid === true;
 
 /**
  * Stands in front of every signed-in route. The screen behind it is mounted
@@ -40,23 +42,27 @@ const stateOf = (auth: AuthService): SessionState => (auth.sessionInForce ? 'sig
 export function SessionGuard({ path, needsOrder = false, children }: SessionGuardProps) {
   const auth = AuthService.instance;
   const router = useIonRouter();
-  const [state, setState] = useState<SessionState>(() => (auth.sessionInForce ? 'signedIn' : 'checking'));
+  const session = useStoreState(auth.snapshot);
+  // Whether this guard knows how the session stands: at once when one is in force as it mounts, else from
+  // the restore it starts or from a sign-in or sign-out that comes first.
+  const [known, setKnown] = useState(() => inForceNow(session));
+  const state: SessionState = !known ? 'checking' : session.inForce ? 'signedIn' : 'signedOut';
 
   useEffect(() => {
-    const subscription = auth.session.subscribe(() => setState(stateOf(auth)));
+    const subscription = auth.session.subscribe(() => setKnown(true));
     return () => subscription.unsubscribe();
   }, [auth]);
 
   useEffect(() => {
-    if (state !== 'checking') return;
+    if (known) return;
     let live = true;
     void auth.restore().then(() => {
-      if (live) setState(stateOf(auth));
+      if (live) setKnown(true);
     });
     return () => {
       live = false;
     };
-  }, [auth, state]);
+  }, [auth, known]);
 
   // Fetched as soon as a guarded route is signed in, so it is there by the time an order route is opened from the
   // queue: an order route drawn first as the loading view and then as its screen would stay hidden by Ionic.

@@ -1,6 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthService } from '../session/AuthService';
+import { useStoreState } from '../ui/useStoreState';
 import { BusyButton } from '../ui/BusyButton';
 import { MaterialIcon, MdiIcon } from '../ui/MdiIcon';
 import { Glyph } from '../ui/icons';
@@ -44,7 +45,7 @@ export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, sho
   // The registration date keeps the invoice found when the card was created.
   const [firstInvoice] = useState(() => order.invoices.find((invoice) => invoice.type === InvoiceType.Init) ?? null);
 
-  const signedInId = AuthService.instance.currentToken?.user?.id ?? null;
+  const signedInId = useStoreState(AuthService.instance.snapshot).token?.user?.id ?? null;
   const step = order.lastWarehouseStep;
   const mobile = filledMobile(order.customer?.mobile ?? null);
   const canRelease =

@@ -5,6 +5,7 @@ import { IonTitle } from '../ui/ionic/title';
 import { failureText } from '../ui/failureText';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthService } from '../session/AuthService';
+import { useStoreState } from '../ui/useStoreState';
 import { MdiIcon } from '../ui/MdiIcon';
 import { Glyph } from '../ui/icons';
 import { StatusView } from '../ui/StatusView';
@@ -52,7 +53,7 @@ export function OrderScreen() {
   const [dialOpen, setDialOpen] = useState(false);
   const showReadOnlyHint = useReadOnlyHint(fabId);
 
-  const userId = AuthService.instance.currentToken?.user?.id ?? null;
+  const userId = useStoreState(AuthService.instance.snapshot).token?.user?.id ?? null;
   const { shown, event, state, load, openOrder, changedAsDrawn } = useOpenOrder(userId, () => {
     setSaving(false);
     setConfirming(false);
@@ -92,7 +93,7 @@ export function OrderScreen() {
       if (!(await (takeOver ? confirmTakeOver(order) : confirmReceive()))) return;
       if (openOrder() !== order) return;
       setReceiving(true);
-      await receiveOpenOrder(!takeOver, AuthService.instance.currentToken?.user?.id ?? null);
+      await receiveOpenOrder(!takeOver, AuthService.instance.snapshot.get().token?.user?.id ?? null);
       setReceiving(false);
     });
 

@@ -71,7 +71,7 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
     await releaseFromQueue(order);
   }, []);
 
-  const userId = AuthService.instance.currentToken?.user?.id ?? null;
+  const userId = useStoreState(AuthService.instance.snapshot).token?.user?.id ?? null;
   const announced = latest?.ok ? latest.value : null;
   // While a long reply is still being read, the cards of its first orders are shown already.
   const list = reading ?? announced;

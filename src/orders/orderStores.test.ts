@@ -444,7 +444,7 @@ describe('unsent edits when the backend ends the session', () => {
     store.changeQuantity(edited.activeCart[0], 7);
     backend.fail(401);
     await expect(store.saveChanges()).rejects.toThrow('error code => 401');
-    expect(AuthService.instance.sessionInForce).toBeNull();
+    expect(AuthService.instance.snapshot.get().inForce).toBe(false);
 
     await restoreSessionOfPicker1('k-2');
     const fresh = await openOrder(orderJson(5, { steps: [[60, 9], [65, 1], [70, 1]], cart: held.cart as Record<string, unknown>[] }));
@@ -468,7 +468,7 @@ describe('unsent edits when the backend ends the session', () => {
     const order = await openOrder();
     backend.fail(401);
     await store.load(order.id);
-    expect(AuthService.instance.sessionInForce).toBeNull();
+    expect(AuthService.instance.snapshot.get().inForce).toBe(false);
     expect(await store.findDraft()).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { ServerConfig } from '../api/ServerConfig';
 import { envelope, installFakeStores, stubBackend } from '../test/fakes';
-import { AuthService, sessionEndedNotice, tokenNotStoredNotice, unreadableTokenNotice } from './AuthService';
+import { AuthService, type AuthState, sessionEndedNotice, tokenNotStoredNotice, unreadableTokenNotice } from './AuthService';
 import { SessionStore } from './SessionStore';
 
 const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
@@ -59,21 +59,21 @@ describe('restoring a stored session', () => {
     const { auth } = await signIn('ignored', 'ignored');
     expect(requests).toHaveLength(0);
     if (valid) {
-      expect(auth.currentToken?.key).toBe('k-123');
+      expect(auth.snapshot.get().token?.key).toBe('k-123');
       expect([ApiClient.instance.token, ApiClient.instance.storeId, ApiClient.instance.branchId]).toEqual(['k-123', '7', '12']);
       expect(stores.secure.values.has('token')).toBe(true);
     } else {
       await vi.waitFor(() => expect(stores.secure.values.has('token')).toBe(false));
-      expect(auth.currentToken).toBeNull();
+      expect(auth.snapshot.get().token).toBeNull();
     }
-    expect(auth.busy).toBe(false);
+    expect(auth.snapshot.get().busy).toBe(false);
   });
 
   it('treats an unreadable stored token as expired and removes it', async () => {
     stores.secure.values.set('token', '{"key":');
     const { auth } = await signIn();
     await vi.waitFor(() => expect(stores.secure.values.has('token')).toBe(false));
-    expect(auth.currentToken).toBeNull();
+    expect(auth.snapshot.get().token).toBeNull();
   });
 
   it('announces no session when nothing is stored and no credentials are given', async () => {
@@ -91,7 +91,7 @@ describe('signing in', () => {
     expect(requests[0].url).toBe('http://127.0.0.1:3000/api/v1/auth/login?store_id=&branch_id=');
     expect(JSON.parse(String(requests[0].body))).toEqual({ username: ' ali ', password: 'demo1234' });
     expect(events).toHaveLength(1);
-    expect(auth.currentToken?.user?.fullName).toBe('علی رضایی');
+    expect(auth.snapshot.get().token?.user?.fullName).toBe('علی رضایی');
     expect(JSON.parse(stores.secure.values.get('token')!).user.stores[0].branches[0].id).toBe(12);
     expect(ApiClient.instance.branchId).toBe('12');
   });
@@ -116,7 +116,7 @@ describe('signing in', () => {
     expect(events).toHaveLength(1);
     expect((events[0] as { failure: string }).failure).toContain(message);
     expect(stores.secure.values.has('token')).toBe(false);
-    expect(auth.currentToken).toBeNull();
+    expect(auth.snapshot.get().token).toBeNull();
   });
 
   it('forgets a session whose first store has no branch, so the next press is a fresh sign-in', async () => {
@@ -168,14 +168,14 @@ describe('storage that fails', () => {
 
     const restored = await signIn();
     expect(restored.events).toEqual([null]);
-    expect(restored.auth.busy).toBe(false);
-    expect(restored.auth.formNotice).toBe(unreadableTokenNotice);
+    expect(restored.auth.snapshot.get().busy).toBe(false);
+    expect(restored.auth.snapshot.get().notice).toBe(unreadableTokenNotice);
     expect(stores.secure.values.has('token')).toBe(removeBroken);
 
     const { auth, events } = await signIn('ali', 'demo1234');
     expect(events).toHaveLength(1);
-    expect(auth.sessionInForce?.key).toBe('k-new');
-    expect(auth.formNotice).toBeNull();
+    expect(auth.snapshot.get()).toMatchObject({ inForce: true, token: { key: 'k-new' } });
+    expect(auth.snapshot.get().notice).toBeNull();
   });
 
   it('keeps a token the device will not store in memory for the run, and says so', async () => {
@@ -185,14 +185,14 @@ describe('storage that fails', () => {
     AuthService.instance.notices.subscribe((notice) => notices.push(notice));
 
     const { auth } = await signIn('ali', 'demo1234');
-    expect(auth.sessionInForce?.key).toBe('k-123');
+    expect(auth.snapshot.get()).toMatchObject({ inForce: true, token: { key: 'k-123' } });
     expect(notices).toEqual([tokenNotStoredNotice]);
     expect(stores.secure.values.has('token')).toBe(false);
 
     // A restore later in the same run (a fresh sign-in route) still finds the session.
     const again = await signIn();
     expect(again.events).toHaveLength(1);
-    expect(again.auth.sessionInForce?.key).toBe('k-123');
+    expect(again.auth.snapshot.get()).toMatchObject({ inForce: true, token: { key: 'k-123' } });
   });
 });
 
@@ -208,9 +208,9 @@ describe('a session the backend refuses', () => {
 
     await expect(ApiClient.instance.get(['orders'])).rejects.toThrow('error code => 401');
     await vi.waitFor(() => expect(heard).toEqual(['ended k-123', 'session null']));
-    expect(auth.currentToken).toBeNull();
-    expect(auth.sessionInForce).toBeNull();
-    expect(auth.formNotice).toBe(sessionEndedNotice);
+    expect(auth.snapshot.get().token).toBeNull();
+    expect(auth.snapshot.get().inForce).toBe(false);
+    expect(auth.snapshot.get().notice).toBe(sessionEndedNotice);
     expect(ApiClient.instance.token).toBe('');
     expect(stores.secure.values.has('token')).toBe(false);
   });
@@ -224,7 +224,34 @@ describe('a session the backend refuses', () => {
     client.token = 'k-earlier';
     await expect(client.get(['orders'])).rejects.toThrow('401');
     await Promise.resolve();
-    expect(AuthService.instance.sessionInForce?.key).toBe('k-123');
+    expect(AuthService.instance.snapshot.get()).toMatchObject({ inForce: true, token: { key: 'k-123' } });
+  });
+});
+
+describe('the snapshot', () => {
+  it('is a new frozen object at every step of a sign-in and of the session ending', async () => {
+    stubBackend((request) =>
+      request.url.includes('auth/login') ? { body: envelope({ token_new: tokenJson() }) } : { status: 401, body: { code: 401, status: 'error', data: {} } },
+    );
+    const auth = AuthService.instance;
+    const seen: Readonly<AuthState>[] = [auth.snapshot.get()];
+    auth.snapshot.subscribe(() => seen.push(auth.snapshot.get()));
+
+    await signIn('ali', 'demo1234');
+    await expect(ApiClient.instance.get(['orders'])).rejects.toThrow('401');
+    await vi.waitFor(() => expect(auth.snapshot.get().notice).toBe(sessionEndedNotice));
+
+    expect(seen.map(({ token, inForce, busy, notice }) => [token?.key ?? null, inForce, busy, notice])).toEqual([
+      [null, false, false, null],
+      [null, false, true, null],
+      // The token is the picker's while the device stores it; the session is in force once the client carries it.
+      ['k-123', false, true, null],
+      ['k-123', true, true, null],
+      ['k-123', true, false, null],
+      [null, false, false, sessionEndedNotice],
+    ]);
+    expect(seen.every((state) => Object.isFrozen(state))).toBe(true);
+    expect(new Set(seen).size).toBe(seen.length);
   });
 });
 
@@ -239,6 +266,6 @@ describe('a restore whose token reader cannot be loaded', () => {
     const { auth, events } = await signIn();
     expect(events).toHaveLength(1);
     expect(events[0]).toHaveProperty('failure');
-    expect(auth.busy).toBe(false);
+    expect(auth.snapshot.get().busy).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { AppException } from '../api/ApiError';
 import type { AuthToken } from '../model';
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import { Broadcast } from '../ui/broadcast';
+import { StoreState } from '../ui/StoreState';
 import { SessionStore } from './SessionStore';
 import { signInRequest } from './sessionRequests';
 
@@ -15,6 +16,18 @@ export const unreadableTokenNotice = 'اطلاعات ورود ذخیره‌شد�
 export const tokenNotStoredNotice = 'ورود انجام شد، اما روی این دستگاه ذخیره نشد؛ پس از بستن برنامه باید دوباره وارد شوید.';
 
 type Outcome = { ok: true } | { ok: false; error: unknown };
+
+/** What the screens draw from about the session. */
+export interface AuthState {
+  /** The token of the picker signed in, also while its session is being applied. */
+  token: AuthToken | null;
+  /** Whether a session is in force: that token, valid, and carried by the backend client. */
+  inForce: boolean;
+  /** True while a sign-in or restore runs. */
+  busy: boolean;
+  /** Why the sign-in form is shown again (the session ended, the stored sign-in was unreadable); cleared by a sign-in. */
+  notice: string | null;
+}
 
 /**
  * The token's reader brings the whole record graph (user, stores, branches,
@@ -45,10 +58,8 @@ export class AuthService {
   private readonly noticeSubject = new Subject<string>();
   /** Passing notices about the session for the picker, e.g. a sign-in the device would not keep. */
   readonly notices: Observable<string> = this.noticeSubject.asObservable();
-  busy = false;
-  currentToken: AuthToken | null = null;
-  /** Why the sign-in form is shown again (the session ended, the stored sign-in was unreadable); cleared by a sign-in. */
-  formNotice: string | null = null;
+  /** The session as one snapshot, new on every change (see `AuthState`). */
+  readonly snapshot = new StoreState<AuthState>({ token: null, inForce: false, busy: false, notice: null });
   /** The token whose session the backend client carries; only then may signed-in screens send requests. */
   private applied: AuthToken | null = null;
   private restoring: Promise<void> | null = null;
@@ -61,9 +72,14 @@ export class AuthService {
     });
   }
 
-  /** The session in force: restored or signed in, and handed to the backend client. */
-  get sessionInForce(): AuthToken | null {
-    return this.applied !== null && this.applied === this.currentToken && this.applied.isValid ? this.applied : null;
+  private get currentToken(): AuthToken | null {
+    return this.snapshot.get().token;
+  }
+
+  /** Puts the current token and the one the backend client carries, and with them whether a session is in force. */
+  private hold(token: AuthToken | null, applied: AuthToken | null, change: Partial<AuthState> = {}): void {
+    this.applied = applied;
+    this.snapshot.set({ ...change, token, inForce: applied !== null && applied === token && applied.isValid });
   }
 
   /** Restores the stored session once for all who ask while it runs. */
@@ -75,10 +91,10 @@ export class AuthService {
 
   /** Restores the stored session, or signs in with the given credentials when none is stored. Never throws. */
   async signIn(username = '', password = ''): Promise<void> {
-    this.busy = true;
+    this.snapshot.set({ busy: true });
     let outcome: Outcome;
     const stored = await SessionStore.instance.readString('token').catch(() => null);
-    if (await SessionStore.instance.takeUnreadable('token').catch(() => false)) this.formNotice = unreadableTokenNotice;
+    if (await SessionStore.instance.takeUnreadable('token').catch(() => false)) this.snapshot.set({ notice: unreadableTokenNotice });
 
     // The reader's code may fail to load (a web build gone offline): that is a failed restore, never an endless one.
     let reader: typeof AuthToken | null = null;
@@ -98,10 +114,9 @@ export class AuthService {
       if (!token || !token.isValid) {
         // An unreadable token is treated like an expired one.
         void this.signOut();
-        this.busy = false;
+        this.snapshot.set({ busy: false });
         return;
       }
-      this.currentToken = token;
       outcome = this.applyOrForget(token);
     } else if (username.trim() === '' || password.trim() === '') {
       outcome = { ok: true };
@@ -110,7 +125,7 @@ export class AuthService {
         const reply = await send(signInRequest(username, password));
         const token = (await tokenReader()).fromJson(reply.data['token_new']);
         if (token.key === '') throw new AppException('token is empty');
-        this.currentToken = token;
+        this.hold(token, this.applied);
         // A device that will not store the token still lets the picker work: it stays in memory for this run.
         const kept = await SessionStore.instance.writeString('token', JSON.stringify(token.toJson()));
         outcome = this.applyOrForget(token);
@@ -120,8 +135,7 @@ export class AuthService {
       }
     }
 
-    this.busy = false;
-    if (outcome.ok && this.currentToken !== null) this.formNotice = null;
+    this.snapshot.set(outcome.ok && this.currentToken !== null ? { busy: false, notice: null } : { busy: false });
     if (outcome.ok) this.broadcast.emit(this.currentToken);
     else this.broadcast.fail(outcome.error);
   }
@@ -131,8 +145,7 @@ export class AuthService {
    * at once, then the stored one. Nothing sent after this carries the old token.
    */
   async signOut(): Promise<void> {
-    this.currentToken = null;
-    this.applied = null;
+    this.hold(null, null);
     ApiClient.instance.forgetCredentials();
     await SessionStore.instance.removeToken();
     this.broadcast.emit(null);
@@ -146,10 +159,8 @@ export class AuthService {
    */
   private async endSession(): Promise<void> {
     const ended = this.applied;
-    this.currentToken = null;
-    this.applied = null;
+    this.hold(null, null, { notice: sessionEndedNotice });
     ApiClient.instance.forgetCredentials();
-    this.formNotice = sessionEndedNotice;
     if (ended) this.endedSubject.next(ended);
     await SessionStore.instance.removeToken();
     this.broadcast.emit(null);
@@ -163,11 +174,10 @@ export class AuthService {
   private applyOrForget(token: AuthToken): Outcome {
     try {
       applySession(token);
-      this.applied = token;
+      this.hold(token, token);
       return { ok: true };
     } catch (error) {
-      this.currentToken = null;
-      this.applied = null;
+      this.hold(null, null);
       void SessionStore.instance.removeToken();
       return { ok: false, error };
     }
