@@ -28,12 +28,18 @@ export interface OpenOrderState {
   changed: boolean;
   /** Counts changes made in place to the open order (quantities, lines, collected marks). */
   revision: number;
+  /** Counts the announcements on `orderStream`, orders and failures alike: a visit notes it as it begins. */
+  announcements: number;
+  /** The announcement that last carried the open order itself; a visit shows the order once this is one of its own. */
+  orderAnnouncement: number;
+  /** The failure of the latest announcement (a load that failed); null once an order is announced again. */
+  failure: { error: unknown } | null;
 }
 
 /**
  * The order open on the order screen, for the whole app. Every change of it
- * is announced on `orderStream`, which the order screen draws from and the
- * queue follows.
+ * is announced on `orderStream`, which the queue follows, and numbered in the
+ * snapshot, which the order screen draws from.
  */
 export class CurrentOrderStore {
   private static shared: CurrentOrderStore | undefined;
@@ -50,7 +56,15 @@ export class CurrentOrderStore {
   /** The open order after every change; failures as failed events. No replay. */
   readonly orderStream = this.orderBroadcast.stream;
   /** The open order and its flags as one snapshot, new on every change (see `OpenOrderState`). */
-  readonly snapshot = new StoreState<OpenOrderState>({ order: null, loading: false, changed: false, revision: 0 });
+  readonly snapshot = new StoreState<OpenOrderState>({
+    order: null,
+    loading: false,
+    changed: false,
+    revision: 0,
+    announcements: 0,
+    orderAnnouncement: 0,
+    failure: null,
+  });
 
   get order(): Order | null {
     return this.snapshot.get().order;
@@ -89,7 +103,20 @@ export class CurrentOrderStore {
   protected publish(): void {
     if (this.changed) this.drafts.schedule(this.pickerId, this.order);
     this.bumpRevision();
-    this.orderBroadcast.emit(this.order);
+    this.announce(this.order);
+  }
+
+  /** Puts an order on `orderStream`, numbered in the snapshot, which then holds no failure. */
+  private announce(order: Order | null): void {
+    const announcements = this.snapshot.get().announcements + 1;
+    this.snapshot.set(order === this.order ? { announcements, orderAnnouncement: announcements, failure: null } : { announcements, failure: null });
+    this.orderBroadcast.emit(order);
+  }
+
+  /** Puts a load's failure on `orderStream`, and in the snapshot until the next order. */
+  private announceFailure(error: unknown): void {
+    this.snapshot.set({ announcements: this.snapshot.get().announcements + 1, failure: { error } });
+    this.orderBroadcast.fail(error);
   }
 
   /** The open order changed in place (a quantity, a line, a mark): its views are drawn again. */
@@ -121,7 +148,7 @@ export class CurrentOrderStore {
     this.order = order;
     this.changed = edited;
     this.drafts.schedule(this.pickerId, order);
-    this.orderBroadcast.emit(order);
+    this.announce(order);
   }
 
   /** Forgets the picker's kept draft of the open order. */
@@ -163,11 +190,11 @@ export class CurrentOrderStore {
       this.order = found;
       this.changed = false;
       this.loading = false;
-      this.orderBroadcast.emit(found);
+      this.announce(found);
     } catch (error) {
       if (ticket !== this.loadTicket) return;
       this.loading = false;
-      this.orderBroadcast.fail(error);
+      this.announceFailure(error);
     } finally {
       if (ticket === this.loadTicket) this.loading = false;
     }
@@ -188,7 +215,7 @@ export class CurrentOrderStore {
     if (!this.isStillOpen(order, ticket)) return null;
     this.order = fresh;
     this.changed = false;
-    this.orderBroadcast.emit(fresh);
+    this.announce(fresh);
     return fresh;
   }
 
@@ -213,7 +240,7 @@ export class CurrentOrderStore {
     void this.drafts.clear(this.pickerId, order.id);
     this.changed = false;
     this.order = updated;
-    this.orderBroadcast.emit(updated);
+    this.announce(updated);
   }
 
   /**
@@ -247,12 +274,12 @@ export class CurrentOrderStore {
       this.order = saved;
       this.loading = false;
       this.changed = false;
-      this.orderBroadcast.emit(saved);
+      this.announce(saved);
     } catch (error) {
       order.cart.splice(0, order.cart.length, ...fullCart);
       if (this.isStillOpen(order, ticket)) {
         this.loading = false;
-        this.orderBroadcast.emit(order);
+        this.announce(order);
       }
       throw error;
     } finally {
@@ -278,7 +305,7 @@ export class CurrentOrderStore {
       void this.drafts.clear(this.pickerId, order.id);
       order.steps = released.steps;
       this.loading = false;
-      this.orderBroadcast.emit(order);
+      this.announce(order);
     } finally {
       this.loading = false;
     }

@@ -54,7 +54,7 @@ export function OrderScreen() {
   const showReadOnlyHint = useReadOnlyHint(fabId);
 
   const userId = useStoreState(AuthService.instance.snapshot).token?.user?.id ?? null;
-  const { shown, event, state, load, openOrder, changedAsDrawn } = useOpenOrder(userId, () => {
+  const { shown, failure, state, load, openOrder, changedAsDrawn } = useOpenOrder(userId, () => {
     setSaving(false);
     setConfirming(false);
     setReceiving(false);
@@ -128,7 +128,7 @@ export function OrderScreen() {
     router.push('/order/cart/add', 'forward', 'push');
   };
 
-  const failed = event !== undefined && !event.ok;
+  const failed = failure !== null;
   const showContent = !failed && shown !== null && !state.loading;
   // Lines are confirmed by scanning: the camera's decoder loads once the order is drawn.
   useScannerWarmUp(showContent);
@@ -178,7 +178,7 @@ export function OrderScreen() {
           <div slot="fixed" className="order-screen__status">
             <StatusView
               title={failed ? 'فهرست خالی' : state.loading || receiving ? 'در حال بارگذاری ...' : 'فهرست خالی'}
-              subtitle={event !== undefined && !event.ok ? withHint(`Error: ${failureText(event.error)}`, event.error) : ''}
+              subtitle={failure !== null ? withHint(`Error: ${failureText(failure.error)}`, failure.error) : ''}
               loading={state.loading}
               onRetry={load}
             />

@@ -265,6 +265,36 @@ describe('CurrentOrderStore.load', () => {
   });
 });
 
+describe('CurrentOrderStore.snapshot', () => {
+  it('numbers the announcements, marks those of the open order itself and holds a failure until the next order', async () => {
+    const store = CurrentOrderStore.instance;
+    const steps: [string, () => Promise<unknown>][] = [
+      ['opened', () => openOrder()],
+      ['load failed', async () => {
+        backend.fail(500);
+        await store.load(5);
+      }],
+      ['edited', async () => store.changeQuantity(store.order!.activeCart[0], 3)],
+      ['a queue copy released', async () => {
+        backend.reply({ order: orderJson(5) });
+        await store.release(Order.fromJson(orderJson(5)));
+      }],
+    ];
+    const seen: unknown[] = [];
+    for (const [name, step] of steps) {
+      await step();
+      const { announcements, orderAnnouncement, failure, order } = store.snapshot.get();
+      seen.push([name, announcements, orderAnnouncement, failure && String(failure.error), order?.id]);
+    }
+    expect(seen).toEqual([
+      ['opened', 1, 1, null, 5],
+      ['load failed', 2, 1, expect.stringContaining('error code => 500'), 5],
+      ['edited', 3, 3, null, 5],
+      ['a queue copy released', 4, 3, null, 5],
+    ]);
+  });
+});
+
 describe('CurrentOrderStore.reloadOpenOrder', () => {
   it('reads the open order again and shows what the backend holds now', async () => {
     await openOrder(orderJson(5, { steps: [[60, 9]] }));

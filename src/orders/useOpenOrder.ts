@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIonViewWillEnter } from '@ionic/react';
 import type { Order } from '../model';
-import type { Emission } from '../ui/broadcast';
 import { useStoreState } from '../ui/useStoreState';
-import { useStream } from '../ui/useStream';
 import { CurrentOrderStore, type OpenOrderState } from './CurrentOrderStore';
 import { OrderListStore } from './OrderListStore';
 import { notMine } from './orderRelation';
@@ -13,6 +11,8 @@ import { confirmRestoreDraft } from './workflowActions';
 export interface Opening {
   orderId: number | null;
   selection: number;
+  /** The store's count of announcements as this visit began: only later ones are of this visit. */
+  since: number;
 }
 
 export interface OpenOrder {
@@ -20,8 +20,8 @@ export interface OpenOrder {
   opening: Opening;
   /** The order of this opening once the store has published it; stays while a later load or save runs. */
   shown: Order | null;
-  /** The store's latest event since this opening; a failure in it is what the screen reports. */
-  event: Emission<Order | null> | undefined;
+  /** The failure of the store's latest announcement, when that came in this opening: what the screen reports. */
+  failure: { error: unknown } | null;
   /** The store's flags as of this drawing. */
   state: Readonly<OpenOrderState>;
   /** Loads this opening's order again. */
@@ -35,29 +35,19 @@ export interface OpenOrder {
 /**
  * Binds the order screen to the open-order store: which order this visit is
  * for (the router may keep the page and show it again for a later
- * selection), loading it on each new opening, taking only that order's
- * events, and offering back a draft kept on the device. `onNewOpening` resets
+ * selection), loading it on each new opening, drawing only that order and
+ * the failures the store announced since, and offering back a draft kept on
+ * the device. `onNewOpening` resets
  * the screen's own state when the page is shown for a new selection.
  */
 export function useOpenOrder(userId: number | null, onNewOpening: () => void): OpenOrder {
   const store = CurrentOrderStore.instance;
-  const [opening, setOpening] = useState<Opening>(() => ({
-    orderId: OrderListStore.instance.selected?.id ?? null,
-    selection: OrderListStore.instance.selections,
-  }));
+  const [opening, setOpening] = useState<Opening>(() => openingNow(store));
   const orderId = opening.orderId;
   const state = useStoreState(store.snapshot);
-  const latest = useStream(store.orderStream);
-  const [shown, setShown] = useState<Order | null>(null);
-  const [seen, setSeen] = useState(latest);
-  const [event, setEvent] = useState<typeof latest>(undefined);
-
-  // Only an emission of this opening's own order becomes the shown order.
-  if (seen !== latest) {
-    setSeen(latest);
-    setEvent(latest);
-    if (latest?.ok && latest.value && latest.value.id === orderId) setShown(latest.value);
-  }
+  // Only this opening's own order, once announced in it, is the shown order.
+  const shown = state.order !== null && state.order.id === orderId && state.orderAnnouncement > opening.since ? state.order : null;
+  const failure = state.failure !== null && state.announcements > opening.since ? state.failure : null;
 
   const load = useCallback(() => {
     store.pickerId = userId;
@@ -80,9 +70,7 @@ export function useOpenOrder(userId: number | null, onNewOpening: () => void): O
   useIonViewWillEnter(() => {
     const list = OrderListStore.instance;
     if (list.selections === opening.selection) return;
-    setOpening({ orderId: list.selected?.id ?? null, selection: list.selections });
-    setShown(null);
-    setEvent(undefined);
+    setOpening(openingNow(store));
     onNewOpening();
   }, [opening]);
 
@@ -101,7 +89,13 @@ export function useOpenOrder(userId: number | null, onNewOpening: () => void): O
     return order !== null && order.id === orderId && order === shown ? order : null;
   };
 
-  return { opening, shown, event, state, load, openOrder, changedAsDrawn: () => drawn.current.changed };
+  return { opening, shown, failure, state, load, openOrder, changedAsDrawn: () => drawn.current.changed };
+}
+
+/** A visit of the queue's current selection, beginning now. */
+function openingNow(store: CurrentOrderStore): Opening {
+  const list = OrderListStore.instance;
+  return { orderId: list.selected?.id ?? null, selection: list.selections, since: store.snapshot.get().announcements };
 }
 
 async function offerDraft(store: CurrentOrderStore, shown: Order): Promise<void> {
