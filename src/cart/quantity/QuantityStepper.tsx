@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { MaterialIcon } from '../../ui/MdiIcon';
 import { asciiDigits } from '../typedQuantity';
 import { acceptsEdit, isSettled, showValue, stepTarget, typedValue, type StepperRange } from './stepperText';
@@ -22,73 +22,146 @@ export interface QuantityStepperProps {
   className?: string;
 }
 
+/** What the field holds, kept out of React state: a keystroke is read and checked here and draws nothing. */
 interface Field {
   text: string;
+  /** The value the text stands for. */
   current: number;
   lastValid: number;
-  /** The owner's value at the last draw, to tell the owner's changes from our own reports. */
+  /** The owner's value as last drawn or reported to it, to tell the owner's own changes from its echoes of ours. */
   ownerValue: number;
+  /** The selection before the edit under way, put back with the text when the edit is refused. */
+  selection: [number | null, number | null] | null;
+  look: Look;
 }
+
+/** What the stepper draws from its text: the error look and the bounds its value is at. */
+interface Look {
+  error: boolean;
+  atMinimum: boolean;
+  atMaximum: boolean;
+}
+
+const sameLook = (a: Look, b: Look) => a.error === b.error && a.atMinimum === b.atMinimum && a.atMaximum === b.atMaximum;
 
 /**
  * A centred number field between a decrement and an increment button. It
  * never holds a value outside its bounds: edits that would are refused, and
  * leaving the field with an unfinished text puts the last valid value back.
+ *
+ * The field's text is the input's own: typing changes no React state, so a
+ * keystroke redraws nothing unless the error look or a button's state
+ * changes with it.
  */
 export function QuantityStepper(props: QuantityStepperProps) {
-  const { minimum, maximum, step, decimals, value, enabled, onChange, invalid, className } = props;
-  const range: StepperRange = { minimum, maximum, decimals };
-  const [field, setField] = useState<Field>(() => ({ text: showValue(value, decimals), current: value, lastValid: value, ownerValue: value }));
+  const { step, decimals, value, enabled, className } = props;
+  const input = useRef<HTMLInputElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const lookOf = (text: string, current: number): Look => {
+    const now = latest.current;
+    return { error: now.invalid?.(text) ?? false, atMinimum: current <= now.minimum, atMaximum: current >= now.maximum };
+  };
+  const [initialText] = useState(() => showValue(value, decimals));
+  const [field] = useState<Field>(() => ({
+    text: initialText,
+    current: value,
+    lastValid: value,
+    ownerValue: value,
+    selection: null,
+    look: lookOf(initialText, value),
+  }));
+  const [look, setLook] = useState(field.look);
   const [focused, setFocused] = useState(false);
 
-  let shown = field;
-  if (value !== field.ownerValue) {
-    shown =
-      value !== field.current
-        ? { text: showValue(value, decimals), current: value, lastValid: value, ownerValue: value }
-        : { ...field, ownerValue: value };
-    setField(shown);
-  }
+  const refreshLook = () => {
+    const next = lookOf(field.text, field.current);
+    if (sameLook(next, field.look)) return;
+    field.look = next;
+    setLook(next);
+  };
 
-  const fieldRef = useRef(shown);
-  fieldRef.current = shown;
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  /** Makes `text` the field's text, in the input too when it is not there already. */
+  const hold = (text: string, current: number) => {
+    field.text = text;
+    field.current = current;
+    if (input.current && input.current.value !== text) input.current.value = text;
+    refreshLook();
+  };
 
   /** Puts a text into the field; reports the value it stands for when that is new. */
   const putText = (text: string, settle: boolean) => {
-    const before = fieldRef.current;
-    const read = typedValue(text, decimals);
-    const next: Field = { ...before, text, current: read, lastValid: settle ? read : before.lastValid };
-    fieldRef.current = next;
-    setField(next);
-    if (read !== before.current) onChangeRef.current(read);
+    const before = field.current;
+    const read = typedValue(text, latest.current.decimals);
+    hold(text, read);
+    if (settle) field.lastValid = read;
+    if (read !== before) {
+      // The owner keeps what it is told; passing that value back is no news.
+      field.ownerValue = read;
+      latest.current.onChange(read);
+    }
+  };
+
+  // A new value from the owner replaces the text, unless the text already stands for it.
+  useLayoutEffect(() => {
+    if (value === field.ownerValue) return;
+    field.ownerValue = value;
+    if (value === field.current) return;
+    field.lastValid = value;
+    hold(showValue(value, decimals), value);
+  });
+
+  // The bounds or the error rule may have changed with the props.
+  useLayoutEffect(refreshLook);
+
+  // Where the caret was before an edit, for a refused edit to put back.
+  useEffect(() => {
+    const node = input.current;
+    if (!node) return undefined;
+    const remember = () => {
+      field.selection = [node.selectionStart, node.selectionEnd];
+    };
+    node.addEventListener('beforeinput', remember);
+    return () => node.removeEventListener('beforeinput', remember);
+  }, [field]);
+
+  const onEdit = (node: HTMLInputElement) => {
+    const range: StepperRange = latest.current;
+    const text = asciiDigits(node.value);
+    const selection = field.selection;
+    field.selection = null;
+    if (!acceptsEdit(text, range)) {
+      node.value = field.text;
+      if (selection) node.setSelectionRange(selection[0], selection[1]);
+      return;
+    }
+    if (text !== node.value) {
+      // Digits of a Persian keyboard, each turned into one ASCII character: the caret stays where it was.
+      const caret = [node.selectionStart, node.selectionEnd] as const;
+      node.value = text;
+      node.setSelectionRange(caret[0], caret[1]);
+    }
+    putText(text, false);
   };
 
   /** One step; false when the bound stopped it. */
   const stepBy = (amount: number): boolean => {
-    const before = fieldRef.current;
-    const target = stepTarget(before.current, amount, range);
-    if (target === before.current) return false;
-    putText(showValue(target, decimals), true);
+    const range: StepperRange = latest.current;
+    const target = stepTarget(field.current, amount, range);
+    if (target === field.current) return false;
+    putText(showValue(target, range.decimals), true);
     return true;
   };
 
   const restoreIfUnfinished = () => {
-    const now = fieldRef.current;
-    if (isSettled(now.text, range)) {
-      const next = { ...now, lastValid: now.current };
-      fieldRef.current = next;
-      setField(next);
-    } else {
-      putText(showValue(now.lastValid, decimals), true);
-    }
+    if (isSettled(field.text, latest.current)) field.lastValid = field.current;
+    else putText(showValue(field.lastValid, latest.current.decimals), true);
   };
 
-  const errorLook = invalid?.(shown.text) ?? false;
-  const canIncrement = enabled && shown.current < maximum;
-  const canDecrement = enabled && shown.current > minimum;
-  const buttonTone = !enabled ? 'disabled' : focused && !errorLook ? 'focused' : 'idle';
+  const canIncrement = enabled && !look.atMaximum;
+  const canDecrement = enabled && !look.atMinimum;
+  const buttonTone = !enabled ? 'disabled' : focused && !look.error ? 'focused' : 'idle';
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (!enabled) return;
@@ -104,7 +177,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
   };
 
   return (
-    <div className={`quantity-stepper${errorLook ? ' quantity-stepper--error' : ''}${className ? ` ${className}` : ''}`} dir="ltr">
+    <div className={`quantity-stepper${look.error ? ' quantity-stepper--error' : ''}${className ? ` ${className}` : ''}`} dir="ltr">
       <StepButton
         label="کاهش"
         glyph="remove"
@@ -115,25 +188,23 @@ export function QuantityStepper(props: QuantityStepperProps) {
         repeatInterval={props.repeatInterval}
       />
       <input
+        ref={input}
         className="quantity-stepper__field"
         type="text"
         inputMode={decimals > 0 ? 'decimal' : 'numeric'}
         enterKeyHint="done"
         aria-label="مقدار"
-        aria-invalid={errorLook || undefined}
-        value={shown.text}
+        aria-invalid={look.error || undefined}
+        defaultValue={initialText}
         disabled={!enabled}
-        onChange={(event) => {
-          const text = asciiDigits(event.target.value);
-          if (acceptsEdit(text, range)) putText(text, false);
-        }}
+        onChange={(event) => onEdit(event.currentTarget)}
         onFocus={(event) => {
           setFocused(true);
           // Selected again after the tap that focused it, which would otherwise place the caret.
-          const input = event.target;
-          input.select();
+          const node = event.target;
+          node.select();
           requestAnimationFrame(() => {
-            if (document.activeElement === input) input.select();
+            if (document.activeElement === node) node.select();
           });
         }}
         onBlur={() => {
