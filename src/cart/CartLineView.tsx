@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { MdiIcon } from '../ui/MdiIcon';
 import { ImageSize, InvoiceType, maxLineQuantity, sizeVariantUrl, type CartItem, type InvoiceItem, type Order } from '../model';
 import { loadableImageAddress } from '../ui/imageAddress';
@@ -75,9 +75,38 @@ function borderColour(state: LineState, item: CartItem, invoiceItem: InvoiceItem
   return CartColors.error;
 }
 
+/**
+ * Whether two states draw the same card but for the stepper's text. Elsewhere
+ * the card shows the edited quantity only as above 0 or not, and in the chip
+ * of a folded card.
+ */
+function sameCardButStepper(before: LineState, after: LineState): boolean {
+  return (
+    after.expanded &&
+    before.expanded &&
+    before.editing === after.editing &&
+    before.collected === after.collected &&
+    before.changed === after.changed &&
+    before.editedQuantity > 0 === after.editedQuantity > 0
+  );
+}
+
 function CartLine(props: CartLineViewProps & DrawnValues) {
   const { item, order, readOnly = false } = props;
-  const [state, cell] = useLineState(item);
+  // The stepper already shows the value it reports: the card is redrawn for that only when more than its text changes.
+  const reporting = useRef(false);
+  const [state, cell] = useLineState(item, (before, after) => reporting.current && sameCardButStepper(before, after));
+  const onTyped = useCallback(
+    (value: number) => {
+      reporting.current = true;
+      try {
+        cell.dispatch({ type: 'stepper', value, stored: item.quantity });
+      } finally {
+        reporting.current = false;
+      }
+    },
+    [cell, item],
+  );
 
   // The callbacks of the latest draw, read when a flow calls them.
   const latest = useRef(props);
@@ -111,7 +140,13 @@ function CartLine(props: CartLineViewProps & DrawnValues) {
       </button>
       <LineActions target={target} state={state} readOnly={readOnly} onReadOnlyTap={readOnlyTap} />
       {state.expanded && (
-        <LineDetail target={target} state={state} decimals={stepDecimals(unit?.step)} onReadOnlyTap={readOnly ? readOnlyTap : undefined} />
+        <LineDetail
+          target={target}
+          state={state}
+          decimals={stepDecimals(unit?.step)}
+          onTyped={onTyped}
+          onReadOnlyTap={readOnly ? readOnlyTap : undefined}
+        />
       )}
     </article>
   );
@@ -214,8 +249,14 @@ function LineActions({ target, state, readOnly, onReadOnlyTap }: PartProps & { r
   );
 }
 
-function LineDetail({ target, state, decimals, onReadOnlyTap }: PartProps & { decimals: number; onReadOnlyTap?: () => void }) {
-  const { item, cell } = target;
+function LineDetail({
+  target,
+  state,
+  decimals,
+  onTyped,
+  onReadOnlyTap,
+}: PartProps & { decimals: number; onTyped: (value: number) => void; onReadOnlyTap?: () => void }) {
+  const { item } = target;
   const cover = item.product?.cover?.url ?? null;
   return (
     <div className="cart-line__detail">
@@ -232,7 +273,7 @@ function LineDetail({ target, state, decimals, onReadOnlyTap }: PartProps & { de
           value={state.editedQuantity}
           enabled={state.editing}
           invalid={(text) => text === ''}
-          onChange={(value) => cell.dispatch({ type: 'stepper', value, stored: item.quantity })}
+          onChange={onTyped}
         />
         </div>
       </div>

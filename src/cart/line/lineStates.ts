@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { initialLineState, lineReducer, type LineEvent, type LineState } from './lineState';
 
 /** What the working state is made from when a line is first shown. */
@@ -59,10 +59,27 @@ export function lineStateCell(line: LineSource): LineStateCell {
   return cell;
 }
 
-/** Binds a line's working state to a component. */
-export function useLineState(line: LineSource): [LineState, LineStateCell] {
+/**
+ * Binds a line's working state to a component. `unseen(before, after)`, when
+ * given, tells changes the component need not be redrawn for; it is asked
+ * while the change is dispatched, and a later draw still reads the latest state.
+ */
+export function useLineState(line: LineSource, unseen?: (before: LineState, after: LineState) => boolean): [LineState, LineStateCell] {
   const cell = lineStateCell(line);
-  const subscribe = useCallback((listener: () => void) => cell.subscribe(listener), [cell]);
+  const filter = useRef(unseen);
+  filter.current = unseen;
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      let before = cell.state;
+      return cell.subscribe(() => {
+        const after = cell.state;
+        const skip = filter.current?.(before, after) ?? false;
+        before = after;
+        if (!skip) listener();
+      });
+    },
+    [cell],
+  );
   const state = useSyncExternalStore(subscribe, () => cell.state, () => cell.state);
   return [state, cell];
 }
