@@ -115,20 +115,11 @@ export function QuantityStepper(props: QuantityStepperProps) {
   // The bounds or the error rule may have changed with the props.
   useLayoutEffect(refreshLook);
 
-  // Where the caret was before an edit, for a refused edit to put back.
-  useEffect(() => {
-    const node = input.current;
-    if (!node) return undefined;
-    const remember = () => {
-      field.selection = [node.selectionStart, node.selectionEnd];
-    };
-    node.addEventListener('beforeinput', remember);
-    return () => node.removeEventListener('beforeinput', remember);
-  }, [field]);
-
+  /** Reads an edit of the field: refuses it, or takes its text and reports what it stands for. */
   const onEdit = (node: HTMLInputElement) => {
     const range: StepperRange = latest.current;
-    const text = asciiDigits(node.value);
+    const typed = node.value;
+    const text = asciiDigits(typed);
     const selection = field.selection;
     field.selection = null;
     if (!acceptsEdit(text, range)) {
@@ -136,14 +127,37 @@ export function QuantityStepper(props: QuantityStepperProps) {
       if (selection) node.setSelectionRange(selection[0], selection[1]);
       return;
     }
-    if (text !== node.value) {
-      // Digits of a Persian keyboard, each turned into one ASCII character: the caret stays where it was.
-      const caret = [node.selectionStart, node.selectionEnd] as const;
-      node.value = text;
-      node.setSelectionRange(caret[0], caret[1]);
-    }
+    // Written back even when unchanged: React's own tracking of the field's
+    // value then finds nothing left to handle, and spares the keystroke its
+    // pass over the input's attributes. Persian digits become ASCII ones,
+    // one for one, so the caret stays where it was.
+    const caret = [node.selectionStart, node.selectionEnd] as const;
+    node.value = text;
+    if (text !== typed) node.setSelectionRange(caret[0], caret[1]);
     putText(text, false);
   };
+  const handlers = useRef({ onEdit });
+  handlers.current.onEdit = onEdit;
+
+  // The field's edits are read by listeners of its own rather than through React's onChange,
+  // from the commit that draws it on.
+  useLayoutEffect(() => {
+    const node = input.current;
+    if (!node) return undefined;
+    // Where the caret was before the edit, for a refused edit to put back.
+    const remember = () => {
+      field.selection = [node.selectionStart, node.selectionEnd];
+    };
+    const edited = () => handlers.current.onEdit(node);
+    node.addEventListener('beforeinput', remember);
+    node.addEventListener('input', edited);
+    node.addEventListener('change', edited);
+    return () => {
+      node.removeEventListener('beforeinput', remember);
+      node.removeEventListener('input', edited);
+      node.removeEventListener('change', edited);
+    };
+  }, [field]);
 
   /** One step; false when the bound stopped it. */
   const stepBy = (amount: number): boolean => {
@@ -197,7 +211,6 @@ export function QuantityStepper(props: QuantityStepperProps) {
         aria-invalid={look.error || undefined}
         defaultValue={initialText}
         disabled={!enabled}
-        onChange={(event) => onEdit(event.currentTarget)}
         onFocus={(event) => {
           setFocused(true);
           // Selected again after the tap that focused it, which would otherwise place the caret.
