@@ -252,6 +252,62 @@ describe('confirming a line', () => {
 });
 
 describe('editing a line', () => {
+  const typeIn = (card: HTMLElement, ...texts: string[]) => {
+    for (const text of texts) fireEvent.change(card.querySelector('.quantity-stepper__field')!, { target: { value: text } });
+  };
+
+  it.each([
+    ['a quantity, then another', ['3', '4'], true, true],
+    ['a quantity, then 0', ['3', '0'], true, false],
+    ['0, then a quantity', ['0', '5'], true, true],
+    ['a quantity, then the stored one', ['3', '2'], false, true],
+  ])('after typing %s, the action row goes by the last one', (_case, texts, canSave, canRemove) => {
+    const { item, order } = lineOf(2);
+    const { card } = show(item, order);
+    fireEvent.click(action('ویرایش'));
+    typeIn(card, ...texts);
+    expect(action('ثبت تغییرات')).toHaveProperty('disabled', !canSave);
+    expect(action('حذف از سبد خرید')).toHaveProperty('disabled', !canRemove);
+  });
+
+  it.each([
+    [['3', '0'], 'var(--ion-color-danger, #d32f2f)'],
+    [['0', '5'], 'rgb(76, 175, 80)'],
+  ])('after typing %j on a product added to the order, the border goes by the last one', (texts, colour) => {
+    const { item, order } = lineOf(1, { id: 8 }, { product_id: 8 });
+    const { card } = show(item, order);
+    fireEvent.click(action('ویرایش'));
+    typeIn(card, ...texts);
+    expect(card.style.borderColor).toBe(colour);
+  });
+
+  it('saves the last typed quantity, and a discard after more typing shows the stored one again', async () => {
+    const { item, order } = lineOf(2);
+    const { card, onQuantity } = show(item, order);
+    fireEvent.click(action('ویرایش'));
+    typeIn(card, '3', '4');
+    fireEvent.click(action('ثبت تغییرات'));
+    fireEvent.click(await dialogButton('تأیید'));
+    await waitFor(() => expect(onQuantity).toHaveBeenCalledWith(4));
+
+    fireEvent.click(action('ویرایش'));
+    typeIn(card, '5', '6');
+    fireEvent.click(action('حذف تغییرات'));
+    fireEvent.click(await dialogButton('حذف تغییرات'));
+    await waitFor(() => expect(queryAction('ثبت تغییرات')).toBeNull());
+    expect(card.querySelector('.quantity-stepper__field')).toHaveValue('2.0');
+  });
+
+  it('shows what is typed into one view of a line in another view of it', () => {
+    const { item, order } = lineOf(2);
+    const first = show(item, order);
+    const second = show(item, order);
+    fireEvent.click(within(first.card).getByRole('button', { name: 'ویرایش' }));
+    typeIn(first.card, '3', '4');
+    expect(second.card.querySelector('.quantity-stepper__field')).toHaveValue('4.0');
+    expect(within(second.card).getByRole('button', { name: 'ثبت تغییرات' })).toBeEnabled();
+  });
+
   it('saves 0 as collected and collapsed, handing 0 to the host', async () => {
     const { item, order } = lineOf(1);
     const { card, onQuantity, onCollected } = show(item, order);

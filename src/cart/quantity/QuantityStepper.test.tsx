@@ -29,6 +29,15 @@ const minus = () => screen.getByRole('button', { name: 'کاهش' });
 
 afterEach(() => vi.useRealTimers());
 
+/** An edit as the browser makes it: the selection before it, the new text with its caret, then the input event. */
+function typeAt(input: HTMLInputElement, before: [number, number], text: string, caret: number) {
+  input.setSelectionRange(...before);
+  input.dispatchEvent(new Event('beforeinput', { bubbles: true }));
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+  input.setSelectionRange(caret, caret);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
 describe('QuantityStepper', () => {
   it('disables each button at its bound', () => {
     const { unmount } = render(<Owner start={999} reports={[]} />);
@@ -59,6 +68,19 @@ describe('QuantityStepper', () => {
     fireEvent.change(field(), { target: { value: '۲٫۵' } });
     expect(field().value).toBe('2.5');
     expect(reports).toEqual([2.5]);
+  });
+
+  it.each([
+    ['refused, puts back the text and the selection before it', [1, 1], '1992', 3, '12', [1, 1], []],
+    ['refused with the text selected, keeps it selected', [0, 2], '12000', 5, '12', [0, 2], []],
+    ['of a Persian digit, keeps the caret after it', [1, 1], '1۵2', 2, '152', [2, 2], [152]],
+  ] as const)('an edit %s', (_case, before, typed, caret, shown, selection, reported) => {
+    const reports: number[] = [];
+    render(<Owner start={12} reports={reports} />);
+    typeAt(field(), [...before], typed, caret);
+    expect(field().value).toBe(shown);
+    expect([field().selectionStart, field().selectionEnd]).toEqual(selection);
+    expect(reports).toEqual(reported);
   });
 
   it('reports 0 when cleared and restores the last valid value when left', () => {
@@ -131,6 +153,21 @@ describe('QuantityStepper', () => {
     expect(field()).toBeDisabled();
     expect(reports).toEqual([]);
     expect(field().value).toBe('5');
+  });
+
+  it('takes back a value the owner had before, once the typed one was reported', () => {
+    const reports: number[] = [];
+    const stepper = (value: number) => (
+      <QuantityStepper minimum={0} maximum={999} step={1} decimals={0} value={value} enabled onChange={(v) => reports.push(v)} />
+    );
+    const { rerender } = render(stepper(3));
+    fireEvent.change(field(), { target: { value: '8' } });
+    rerender(stepper(8));
+    fireEvent.change(field(), { target: { value: '9' } });
+    // The owner kept 9 without drawing the stepper again, then went back to 8.
+    rerender(stepper(8));
+    expect(field().value).toBe('8');
+    expect(reports).toEqual([8, 9]);
   });
 
   it('takes a new value from the owner without reporting it', () => {
