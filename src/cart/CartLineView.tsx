@@ -44,7 +44,8 @@ interface DrawnValues {
  * One cart line as an expandable card, drawn from its props alone. Its
  * working state lives outside the component (see line/lineStates), so it
  * survives scrolling out of view and redraws of the list; a keystroke in its
- * stepper redraws this line only. Callbacks are read at call time, so new
+ * stepper redraws this line only, and only when more than the stepper's text
+ * changes with it. Callbacks are read at call time, so new
  * callback objects alone do not redraw the line.
  */
 export function CartLineView(props: CartLineViewProps) {
