@@ -9,7 +9,7 @@ import { showBarcodesDialog, showCommentDialog } from './line/cartDialogs';
 import { discardEdit, openLineSheet, removeEdit, saveEdit, type LineFlowTarget } from './line/lineFlows';
 import type { LineState } from './line/lineState';
 import { LineBarcode } from './line/LineBarcode';
-import { useLineState } from './line/lineStates';
+import { currentLineState, useLineState } from './line/lineStates';
 import { QuantityStepper } from './quantity/QuantityStepper';
 import { stepDecimals } from './quantity/stepperText';
 import { secondPriceFigure } from './secondPrice';
@@ -51,6 +51,15 @@ interface DrawnValues {
 export function CartLineView(props: CartLineViewProps) {
   const { item } = props;
   return <DrawnLine {...props} quantity={item.quantity} comment={item.comment} collected={item.collected} />;
+}
+
+/** Heights of a line's card with its margins in the phone layout, open and closed, for a list that places lines before drawing them. */
+const openLineHeight = 308;
+const closedLineHeight = 108;
+
+/** The height a line's card is expected to take, from whether it shows its detail part. */
+export function expectedLineHeight(item: CartItem): number {
+  return currentLineState(item).expanded ? openLineHeight : closedLineHeight;
 }
 
 const DrawnLine = memo(CartLine, (before, after) => {

@@ -1,8 +1,9 @@
-import { memo } from 'react';
-import { CartLineView } from '../cart/CartLineView';
+import { memo, useEffect, useRef } from 'react';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { CartLineView, expectedLineHeight } from '../cart/CartLineView';
 import type { CartItem, Order } from '../model';
-import { useProgressiveCount } from '../ui/useProgressiveCount';
-import { lineElementRef } from './lineReveal';
+import { useContentScroller, useOffsetInScroller } from '../ui/useContentScroller';
+import { provideLineRevealer } from './lineReveal';
 import './OrderLines.css';
 
 export interface OrderLinesProps {
@@ -28,31 +29,100 @@ function lineKey(line: CartItem, index: number): string {
   return `at${index}`;
 }
 
+/** Lines drawn beyond each edge of the view, so a slow frame does not show a gap. */
+const overscan = 2;
+
+/**
+ * The screen's size until the scroller is known, so the first frame already
+ * draws the first screenful; a hidden page (another screen in front) keeps
+ * the size it had, and so its lines and place.
+ */
+function observeShownRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, report: (rect: { width: number; height: number }) => void) {
+  return observeElementRect(instance, (rect) => {
+    if (rect.height > 0) report(rect);
+  });
+}
+
+/** The next frame, or a short wait where no frame comes (a hidden page). */
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    const limit = setTimeout(resolve, 100);
+    requestAnimationFrame(() => {
+      clearTimeout(limit);
+      resolve();
+    });
+  });
+
 /**
  * The live lines of the open order, newest first, with an empty band at the
- * end so the last lines can scroll above the floating buttons. The host keys
- * this list by the order object, so a replaced order starts every line afresh.
+ * end so the last lines can scroll above the floating buttons. Only the lines
+ * in and near the view are in the page: a line's working state lives outside
+ * its view, so it survives scrolling away and back. The host keys this list
+ * by the order object, so a replaced order starts every line afresh.
  */
 export const OrderLines = memo(function OrderLines({ order, readOnly, onCollected, onQuantity, onRemove, onReadOnlyTap }: OrderLinesProps) {
   const lines = order.activeCart.filter((line) => line.deletedAt === null);
-  // A long cart is mounted a few lines per frame; the first screenful comes at once.
-  const mounted = useProgressiveCount(lines.length, 3, 2);
+  const list = useRef<HTMLDivElement>(null);
+  const scroller = useContentScroller(list);
+  const top = useOffsetInScroller(list, scroller);
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: lines.length,
+    getScrollElement: () => scroller,
+    estimateSize: (index) => expectedLineHeight(lines[index]!),
+    getItemKey: (index) => lineKey(lines[index]!, index),
+    overscan,
+    scrollMargin: top,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeShownRect,
+    directDomUpdates: true,
+  });
+
+  const shown = useRef(lines);
+  shown.current = lines;
+  useEffect(
+    () =>
+      provideLineRevealer(async (line) => {
+        const index = shown.current.indexOf(line);
+        if (index < 0) return null;
+        const key = lineKey(line, index);
+        const drawn = virtualizer.elementsCache.get(key);
+        if (drawn?.isConnected) {
+          drawn.scrollIntoView({ block: 'center', behavior: 'smooth' });
+          return drawn;
+        }
+        virtualizer.scrollToIndex(index, { align: 'center' });
+        // Drawn once the list has scrolled there and measured the lines it met; a second of frames at most.
+        for (let frame = 0; frame < 60; frame += 1) {
+          await nextFrame();
+          const element = virtualizer.elementsCache.get(key);
+          if (element?.isConnected) return element;
+        }
+        return null;
+      }),
+    [virtualizer],
+  );
+
   return (
-    <div className="order-lines">
-      {lines.slice(0, mounted).map((line, index) => (
-        <div className="order-lines__line" key={lineKey(line, index)} ref={lineElementRef(line)}>
-          <CartLineView
-            item={line}
-            index={index}
-            order={order}
-            readOnly={readOnly}
-            onCollected={onCollected}
-            onQuantity={(quantity) => onQuantity(line, quantity)}
-            onRemove={() => onRemove(line)}
-            onReadOnlyTap={onReadOnlyTap}
-          />
-        </div>
-      ))}
+    <div className="order-lines" ref={list} data-line-count={lines.length}>
+      <div className="order-lines__window" ref={virtualizer.containerRef}>
+        {virtualizer.getVirtualItems().map(({ index, key }) => {
+          const line = lines[index]!;
+          return (
+            <div className="order-lines__line" key={key} data-index={index} ref={virtualizer.measureElement}>
+              <CartLineView
+                item={line}
+                index={index}
+                order={order}
+                readOnly={readOnly}
+                onCollected={onCollected}
+                onQuantity={(quantity) => onQuantity(line, quantity)}
+                onRemove={() => onRemove(line)}
+                onReadOnlyTap={onReadOnlyTap}
+              />
+            </div>
+          );
+        })}
+      </div>
       <div className="order-lines__end" aria-hidden="true" />
     </div>
   );

@@ -65,7 +65,9 @@ export function useOrderScan({ order, held, onCollected, anchorId }: OrderScanOp
         }
         const line = matches.length === 1 ? matches[0]! : await chooseLine(matches, code);
         if (line === null || latest.current.order !== current) return;
-        revealLine(line);
+        // The list draws only the lines in view: the line is brought there before its confirmation opens.
+        await revealLine(line);
+        if (latest.current.order !== current) return;
         if (!canConfirm(line)) {
           tell('این ردیف در حال ویرایش است؛ ابتدا ویرایش را تمام کنید.');
           return;

@@ -59,6 +59,11 @@ export function lineStateCell(line: LineSource): LineStateCell {
   return cell;
 }
 
+/** The line's working state if it has one, else the state it would start with; makes none. */
+export function currentLineState(line: LineSource): LineState {
+  return cells.get(line)?.state ?? initialLineState(line.quantity, line.collected);
+}
+
 /**
  * Binds a line's working state to a component. `unseen(before, after)`, when
  * given, tells changes the component need not be redrawn for; it is asked
