@@ -75,7 +75,7 @@ test('a reply of 10 MB is refused with a text and a retry, and the order opens o
   await expect(orderScreen(page).locator('.cart-line').first()).toBeVisible();
 });
 
-test('an order of 5,000 lines opens with its first lines and the screen stays usable while the rest are drawn', async ({ page }) => {
+test('an order of 5,000 lines opens with its first lines, counts them all, and the picker can leave at once', async ({ page }) => {
   stand.answer(
     'GET',
     '/api/v1/orders',
@@ -98,8 +98,8 @@ test('an order of 5,000 lines opens with its first lines and the screen stays us
   );
   await openOrder104(page);
   await expect(orderScreen(page).locator('.cart-line').first()).toBeVisible();
-  await expect.poll(() => orderScreen(page).locator('.cart-line').count()).toBeGreaterThan(20);
-  // The picker can leave while the lines are still being added.
+  await expect(orderScreen(page).locator('[data-line-count]')).toHaveAttribute('data-line-count', '5000');
+  // The picker can leave at once.
   await orderScreen(page).getByRole('button', { name: 'بازگشت' }).click();
   await expect(page).toHaveURL(/\/orders$/);
   await expect(page.locator('.orders-screen .order-card').first()).toBeVisible();

@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef } from 'react';
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { afterNextPaint } from '../ui/afterNextPaint';
 import { CartLineView, expectedLineHeight } from '../cart/CartLineView';
 import type { CartItem, Order } from '../model';
 import { useContentScroller, useOffsetInScroller } from '../ui/useContentScroller';
@@ -29,8 +30,20 @@ function lineKey(line: CartItem, index: number): string {
   return `at${index}`;
 }
 
-/** Lines drawn beyond each edge of the view, so a slow frame does not show a gap. */
+/** Lines drawn beyond each edge of the view once the first screenful is shown, so a slow frame does not show a gap. */
 const overscan = 2;
+
+/**
+ * A line's height as the list's resize observer reports it. When a line is
+ * put in the page, its known or expected height instead, so that adding it
+ * does not force a layout in the middle of the draw; the observer's report
+ * follows before the frame is painted.
+ */
+function lineHeight(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>): number {
+  if (entry) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
 
 /**
  * The screen's size until the scroller is known, so the first frame already
@@ -60,21 +73,39 @@ const nextFrame = () =>
  * its view, so it survives scrolling away and back. The host keys this list
  * by the order object, so a replaced order starts every line afresh.
  */
-export const OrderLines = memo(function OrderLines({ order, readOnly, onCollected, onQuantity, onRemove, onReadOnlyTap }: OrderLinesProps) {
-  const lines = order.activeCart.filter((line) => line.deletedAt === null);
+export const OrderLines = memo(function OrderLines({ order, readOnly, revision, onCollected, onQuantity, onRemove, onReadOnlyTap }: OrderLinesProps) {
+  // The order changes in place: its revision says when the lines are to be read again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const lines = useMemo(() => order.activeCart.filter((line) => line.deletedAt === null), [order, revision]);
+  // Stable while the lines are, so the list keeps its measured places between draws.
+  const itemKey = useCallback((index: number) => lineKey(lines[index]!, index), [lines]);
+  const itemSize = useCallback((index: number) => expectedLineHeight(lines[index]!), [lines]);
   const list = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(list);
   const top = useOffsetInScroller(list, scroller);
+  // The first frame draws only what is in view; the lines beyond come after it.
+  const [margin, setMargin] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => live && setMargin(overscan));
+    return () => {
+      live = false;
+    };
+  }, []);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: lines.length,
     getScrollElement: () => scroller,
-    estimateSize: (index) => expectedLineHeight(lines[index]!),
-    getItemKey: (index) => lineKey(lines[index]!, index),
-    overscan,
+    estimateSize: itemSize,
+    getItemKey: itemKey,
+    overscan: margin,
     scrollMargin: top,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeShownRect,
+    measureElement: lineHeight,
+    // Lines come into the page in their own task after a scroll, not inside the scroll's frame.
+    useFlushSync: false,
     directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
 
   const shown = useRef(lines);
