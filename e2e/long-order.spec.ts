@@ -34,12 +34,14 @@ async function openLongOrder(page: Page): Promise<void> {
 
 /** Scrolls the order with the mouse wheel, as a picker would, until the line is in view. */
 async function scrollTo(page: Page, line: Locator, direction: 1 | -1): Promise<void> {
-  const box = (await orderScreen(page).locator('ion-content').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const content = (await orderScreen(page).locator('ion-content').boundingBox())!;
+  await page.mouse.move(content.x + content.width / 2, content.y + content.height / 2);
   await expect(async () => {
-    if (!(await line.isVisible())) await page.mouse.wheel(0, direction * 1500);
-    await expect(line).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 30_000 });
+    const box = (await line.count()) === 0 ? null : await line.boundingBox();
+    const shown = box !== null && box.y + box.height > content.y && box.y < content.y + content.height;
+    if (!shown) await page.mouse.wheel(0, direction * 1000);
+    expect(shown).toBe(true);
+  }).toPass({ timeout: 30_000, intervals: [100] });
 }
 
 test.beforeEach(async ({ request }) => {
