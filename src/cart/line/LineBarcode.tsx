@@ -1,12 +1,9 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import JsBarcode from 'jsbarcode';
-
-const xmlNamespace = 'http://www.w3.org/XML/1998/namespace';
+import { drawBarcodeInto } from './barcodeSymbol';
 
 /**
  * A product's main barcode drawn as a Code 128 symbol with its text under the
- * bars. The text keeps every space (SVG text collapses them otherwise). A
- * value Code 128 cannot carry is shown as text alone.
+ * bars. A value Code 128 cannot carry is shown as text alone.
  */
 export const LineBarcode = memo(function LineBarcode({ value, onPress }: { value: string; onPress: () => void }) {
   const svg = useRef<SVGSVGElement>(null);
@@ -15,29 +12,7 @@ export const LineBarcode = memo(function LineBarcode({ value, onPress }: { value
   useLayoutEffect(() => {
     const node = svg.current;
     if (!node) return;
-    let valid = value !== '';
-    if (valid) {
-      try {
-        JsBarcode(node, value, {
-          format: 'CODE128',
-          height: 30,
-          width: 1.6,
-          margin: 0,
-          marginTop: 2,
-          fontSize: 13,
-          textMargin: 2,
-          font: 'monospace',
-          background: 'transparent',
-          valid: (ok) => {
-            valid = ok;
-          },
-        });
-      } catch {
-        valid = false;
-      }
-    }
-    for (const text of node.querySelectorAll('text')) text.setAttributeNS(xmlNamespace, 'xml:space', 'preserve');
-    setDrawable(valid);
+    setDrawable(drawBarcodeInto(node, value));
   }, [value]);
 
   return (
