@@ -21,6 +21,8 @@ export interface QueueState {
    * previous list then), so that the queue can show them at once; null otherwise.
    */
   reading: OrderList | null;
+  /** Why the latest work on the queue failed, told in place of the list until the list is announced again. */
+  failure: { readonly error: unknown } | null;
 }
 
 /** How many orders of a long reply are read before it is first announced: a screenful and one more. */
@@ -49,7 +51,7 @@ export class OrderListStore {
   /** The current list after every change; failures as failed events. No replay. */
   readonly stream = this.broadcast.stream;
   /** The queue and its flags as one snapshot, new on every change (see `QueueState`). */
-  readonly snapshot = new StoreState<QueueState>({ list: new OrderList(), loading: false, selected: null, selections: 0, revision: 0, reading: null });
+  readonly snapshot = new StoreState<QueueState>({ list: new OrderList(), loading: false, selected: null, selections: 0, revision: 0, reading: null, failure: null });
 
   get list(): OrderList {
     return this.snapshot.get().list;
@@ -91,13 +93,22 @@ export class OrderListStore {
       const reply = await send(queueRequest(sorts, statuses));
       const list = await this.read(reply.data, () => load === this.loads);
       if (load !== this.loads) return;
-      this.snapshot.set({ list, loading: false, reading: null });
+      this.snapshot.set({ list, loading: false, reading: null, failure: null });
       this.broadcast.emit(list);
     } catch (error) {
       if (load !== this.loads) return;
       this.snapshot.set({ loading: false, reading: null });
-      this.broadcast.fail(error);
+      this.failed(error);
     }
+  }
+
+  /**
+   * Ends the queue screen's visit: the list, its failure and a reply still being read are forgotten,
+   * so that the next visit (another picker's, after a sign-out) starts from the loading view.
+   */
+  clear(): void {
+    this.loads += 1;
+    this.snapshot.set({ list: new OrderList(), loading: false, reading: null, failure: null });
   }
 
   /**
@@ -110,12 +121,15 @@ export class OrderListStore {
     const entries = data.orders;
     if (!Array.isArray(entries) || entries.length <= firstOrders) return OrderList.fromJson(data);
     const list = OrderList.fromJson({ ...data, orders: [] });
-    list.orders = readOrders(entries, 0, firstOrders);
+    const orders = readOrders(entries, 0, firstOrders);
+    // The first orders' array stays as it is shown; the whole list gets an array of its own.
+    list.orders = orders.slice();
     if (current()) this.snapshot.set({ reading: list });
     for (let from = firstOrders; from < entries.length && current(); from += ordersPerFrame) {
       await afterNextPaint();
-      list.orders.push(...readOrders(entries, from, Math.min(entries.length, from + ordersPerFrame)));
+      orders.push(...readOrders(entries, from, Math.min(entries.length, from + ordersPerFrame)));
     }
+    list.orders = orders;
     return list;
   }
 
@@ -141,7 +155,7 @@ export class OrderListStore {
         }),
       );
     } catch (error) {
-      this.broadcast.fail(error);
+      this.failed(error);
       return null;
     }
     return order;
@@ -152,9 +166,9 @@ export class OrderListStore {
     const orders = this.list.orders;
     const at = orders.findIndex((entry) => entry.id === order.id);
     if (at < 0) return;
-    orders[at] = order;
-    this.changedInPlace();
-    this.broadcast.emit(this.list);
+    // A new array, as for a dropped entry: the screens tell a changed list of orders by it.
+    this.list.orders = orders.map((entry, index) => (index === at ? order : entry));
+    this.announceInPlace();
   }
 
   /**
@@ -168,15 +182,25 @@ export class OrderListStore {
       if (fresh.isWaitingOnWarehouse) this.replaceOrder(fresh);
       else this.removeOrder(fresh);
     } catch (error) {
-      this.broadcast.fail(error);
+      this.failed(error);
     }
   }
 
   /** Drops every entry with the order's id and announces the list, even when nothing was dropped. */
   removeOrder(order: Order): void {
     this.list.orders = this.list.orders.filter((entry) => entry.id !== order.id);
-    this.changedInPlace();
+    this.announceInPlace();
+  }
+
+  /** The list's orders changed and the list is announced again: it is shown in place of a failure. */
+  private announceInPlace(): void {
+    this.snapshot.set({ revision: this.snapshot.get().revision + 1, failure: null });
     this.broadcast.emit(this.list);
+  }
+
+  private failed(error: unknown): void {
+    this.snapshot.set({ failure: { error } });
+    this.broadcast.fail(error);
   }
 
   /** The list's entries changed in place: its views are drawn again. */

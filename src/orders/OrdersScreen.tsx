@@ -9,7 +9,6 @@ import { AuthService } from '../session/AuthService';
 import { MdiIcon } from '../ui/MdiIcon';
 import { StatusView } from '../ui/StatusView';
 import { useStoreState } from '../ui/useStoreState';
-import { useStream } from '../ui/useStream';
 import { OrderStepStatusCategory, statusesWaitingOn, type Order } from '../model';
 import { useOrderScreenNotifications } from '../notifications/useOrderScreenNotifications';
 import { OrderCard } from './OrderCard';
@@ -39,18 +38,18 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
   useEffect(() => {
     routerRef.current = router;
   }, [router]);
-  const latest = useStream(store.stream);
   const [showAll, setShowAll] = useState(false);
-  // Redraws with the loading flag, with changes made in place to the listed orders (marks, quantities)
-  // and with the first orders of a long reply still being read.
-  const { reading } = useStoreState(store.snapshot);
+  // Redraws with each new snapshot: the loading flag, changes made in place to the listed orders (marks,
+  // quantities), the first orders of a long reply still being read, and a failure.
+  const { list, reading, failure, loading } = useStoreState(store.snapshot);
   useOrderScreenNotifications();
 
   const load = useCallback(() => store.load(queueSorts, statusesWaitingOn(OrderStepStatusCategory.STOCK)), [store]);
 
   useEffect(() => {
     void load();
-  }, [load]);
+    return () => store.clear();
+  }, [load, store]);
 
   const collect = useCallback(
     async (order: Order) => {
@@ -72,15 +71,13 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
   }, []);
 
   const userId = useStoreState(AuthService.instance.snapshot).token?.user?.id ?? null;
-  const announced = latest?.ok ? latest.value : null;
+  // A failure is told in place of the list, which counts no orders then.
+  const announced = failure === null ? list : null;
   // While a long reply is still being read, the cards of its first orders are shown already.
-  const list = reading ?? announced;
-  // The store announces the same list object after each change, so the event is what changes.
-  const shown = useMemo(
-    () => (list ? list.orders.filter((order) => isShownInQueue(order, showAll, userId)) : []),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [latest, reading, showAll, userId],
-  );
+  const drawn = reading ?? announced;
+  // The store keeps one list object and gives it a new array of orders whenever an order is put in or dropped.
+  const orders = drawn?.orders;
+  const shown = useMemo(() => (orders ? orders.filter((order) => isShownInQueue(order, showAll, userId)) : []), [orders, showAll, userId]);
   // The count is of a whole list: the one announced before, until the reply being read is whole.
   const counted = reading === null ? shown.length : (announced?.orders.filter((order) => isShownInQueue(order, showAll, userId)).length ?? 0);
 
@@ -88,9 +85,9 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
   const mounted = useProgressiveCount(shown.length, 3, 6);
 
   let body;
-  if (reading === null && latest !== undefined && !latest.ok) {
-    body = <StatusView title="فهرست خالی" subtitle={withHint(`Error: ${failureText(latest.error)}`, latest.error)} loading={store.loading} onRetry={load} />;
-  } else if (list && list.orders.length > 0) {
+  if (reading === null && failure !== null) {
+    body = <StatusView title="فهرست خالی" subtitle={withHint(`Error: ${failureText(failure.error)}`, failure.error)} loading={loading} onRetry={load} />;
+  } else if (drawn && drawn.orders.length > 0) {
     body = (
       <div className="orders-screen__list">
         {shown.slice(0, mounted).map((order) => (
@@ -109,7 +106,7 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
     );
   } else {
     body = (
-      <StatusView title={store.loading ? 'در حال بارگذاری ...' : 'فهرست خالی'} subtitle="" loading={store.loading} onRetry={load} />
+      <StatusView title={loading ? 'در حال بارگذاری ...' : 'فهرست خالی'} subtitle="" loading={loading} onRetry={load} />
     );
   }
 

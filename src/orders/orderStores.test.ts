@@ -119,6 +119,17 @@ describe('OrderListStore', () => {
       expect(OrderListStore.instance.loading).toBe(false);
     });
 
+    it('gives the whole list an array of its own and leaves the first orders as they were shown', async () => {
+      let first: readonly Order[] | undefined;
+      OrderListStore.instance.snapshot.subscribe(() => {
+        first ??= OrderListStore.instance.snapshot.get().reading?.orders;
+      });
+      backend.reply({ orders: ids.map((id) => orderJson(id)) });
+      await OrderListStore.instance.load([], []);
+      expect(first?.map((order) => order.id)).toEqual([1, 2, 3, 4]);
+      expect(OrderListStore.instance.list.orders).not.toBe(first);
+    });
+
     // [case, index of the unreadable entry]: early and late in the reply, both fail it whole, named as in a reading at once.
     it.each([
       ['among its first orders', 2],
@@ -159,6 +170,44 @@ describe('OrderListStore', () => {
       expect(OrderListStore.instance.list.orders.map((order) => order.id)).toEqual([50]);
       expect(OrderListStore.instance.snapshot.get()).toMatchObject({ loading: false, reading: null });
     });
+  });
+
+  // [case, what comes after the failure]: each announces the list again, which is then told in place of the failure.
+  it.each([
+    ['a new load', (store: OrderListStore) => store.load([], [])],
+    ['a changed order', (store: OrderListStore) => store.replaceOrder(Order.fromJson(orderJson(1)))],
+    ['a dropped order', (store: OrderListStore) => store.removeOrder(Order.fromJson(orderJson(1)))],
+  ])('holds a failure in its snapshot until %s announces the list', async (_case, after) => {
+    const store = OrderListStore.instance;
+    backend.reply({ orders: [orderJson(1), orderJson(2)] });
+    await store.load([], []);
+    const before = store.list.orders;
+    backend.fail(500);
+    await store.load([], []);
+    expect(String(store.snapshot.get().failure?.error)).toContain('error code => 500');
+    expect(store.list.orders).toBe(before);
+
+    backend.reply({ orders: [orderJson(2)] });
+    await after(store);
+    expect(store.snapshot.get().failure).toBeNull();
+    // A new array of orders for every change of the entries: the screen tells a changed list by it.
+    expect(store.list.orders).not.toBe(before);
+  });
+
+  it('forgets the visit at clear: the list, a failure and a reply still on its way', async () => {
+    const store = OrderListStore.instance;
+    const events = record(store.stream);
+    backend.fail(500);
+    await store.load([], []);
+    const slow = gate();
+    backend.reply({ orders: [orderJson(1)] }, slow.promise);
+    const late = store.load([], []);
+    store.clear();
+    slow.open();
+    await late;
+    expect(events).toHaveLength(1);
+    expect(store.list.orders).toEqual([]);
+    expect(store.snapshot.get()).toMatchObject({ loading: false, reading: null, failure: null });
   });
 
   it('follows the open order of the last selection only', async () => {
