@@ -208,3 +208,23 @@ describe('reply size', () => {
     await expect(clientAt('https://shop.example.com').get(['orders'])).resolves.toMatchObject({ status: 'success' });
   });
 });
+
+describe('a reply read with a preview of its list', () => {
+  // [case, status, body, preview, what the whole reply gives]
+  it.each([
+    ['a long list', 200, envelope({ orders: [1, 2, 3] }), { entries: [1, 2], more: true }, { orders: [1, 2, 3] }],
+    ['a reply that is not JSON after the preview', 200, '{"code":200,"status":"ok","data":{"orders":[1,2,3', { entries: [1, 2], more: true }, 'FormatException: reply: '],
+    ['a refusal whose body looks like a list', 500, envelope({ orders: [1, 2, 3] }), null, 'Exception: error code => 500'],
+  ])('%s', async (_case, status, body, preview, whole) => {
+    stubBackend(() => ({ status, body }));
+    const reply = await clientAt('https://shop.example.com').getPreviewing(['orders'], { limit: '50' }, 'orders', 2);
+    expect(reply.preview).toEqual(preview);
+    let outcome: unknown;
+    try {
+      outcome = reply.whole().data;
+    } catch (error) {
+      outcome = String(error);
+    }
+    expect(outcome).toEqual(typeof whole === 'string' ? expect.stringContaining(whole) : whole);
+  });
+});

@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { AppException, markTransportFailure, ReplyFormatError, RequestTimeoutError } from './ApiError';
-import { decodeReply, type ApiResponse } from './ApiResponse';
+import { decodeReply, type ApiResponse, type RawReply } from './ApiResponse';
+import { listPreview } from './listPreview';
 import { buildUri, isAbsoluteHttpUri, type Query } from './buildUri';
 import { logExchange } from './logExchange';
 import type { ServerConfig } from './ServerConfig';
@@ -28,6 +29,16 @@ export const replyByteLimit = 8 * 1024 * 1024;
  */
 export function uploadTimeLimitMs(bytes: number): number {
   return jsonTimeLimitMs + Math.ceil(bytes / 32_768) * 1000;
+}
+
+/**
+ * A reply that is read in two steps: the first entries of one of its lists, read straight from the
+ * body (null when they cannot be told apart that way, or the status is a failure's), and then the
+ * whole reply, which decides: it fails as `get` would have failed, and its list is the one to keep.
+ */
+export interface PreviewedReply {
+  preview: { entries: unknown[]; more: boolean } | null;
+  whole: () => ApiResponse;
 }
 
 interface OutgoingRequest {
@@ -129,6 +140,14 @@ export class ApiClient {
     return this.send(this.jsonRequest('GET', segments, this.buildUri(segments, query), undefined));
   }
 
+  /** `get`, with a preview of the first `count` entries of the reply's list `data[list]`. */
+  async getPreviewing(segments: readonly string[], query: Query | undefined, list: string, count: number): Promise<PreviewedReply> {
+    await this.configLoaded;
+    const reply = await this.sendForReply(this.jsonRequest('GET', segments, this.buildUri(segments, query), undefined));
+    const ok = reply.status >= 200 && reply.status <= 299;
+    return { preview: ok ? listPreview(reply.body, ['data', list], count) : null, whole: () => decodeReply(reply) };
+  }
+
   async post(body: unknown, segments: readonly string[]): Promise<ApiResponse> {
     await this.configLoaded;
     // A sign-in asks for a new token: it never carries the one held from before.
@@ -169,13 +188,18 @@ export class ApiClient {
   }
 
   private async send(request: OutgoingRequest): Promise<ApiResponse> {
+    return decodeReply(await this.sendForReply(request));
+  }
+
+  /** Sends the request, logs the exchange and tells a refused token; the reply is not decoded yet. */
+  private async sendForReply(request: OutgoingRequest): Promise<RawReply> {
     const { method, uri, headers } = request;
     if (!isAbsoluteHttpUri(uri)) throw markTransportFailure(new TypeError(`No host specified in URI ${uri}`));
     const signIn = request.segments.join('/') === signInPath;
     const { status, bytes, responseHeaders } = await exchange(request);
     logExchange({ method, url: uri, status, requestHeaders: headers, responseHeaders, body: bytes, hideBody: signIn });
     if (status === 401 && !signIn && request.token !== '') this.refusals.next(request.token);
-    return decodeReply({ status, body: bytes });
+    return { status, body: bytes };
   }
 }
 

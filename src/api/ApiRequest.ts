@@ -1,4 +1,4 @@
-import { ApiClient, type UploadFile } from './ApiClient';
+import { ApiClient, type PreviewedReply, type UploadFile } from './ApiClient';
 import type { ApiResponse } from './ApiResponse';
 import type { Query } from './buildUri';
 
@@ -13,6 +13,8 @@ export type ApiRequest =
   | { method: 'PUT'; path: readonly string[]; body: unknown; query?: Query }
   | { method: 'UPLOAD'; path: readonly string[]; fields: Record<string, string>; files: readonly UploadFile[] };
 
+export type GetRequest = Extract<ApiRequest, { method: 'GET' }>;
+
 /** Sends a request through the one backend client. */
 export function send(request: ApiRequest): Promise<ApiResponse> {
   const client = ApiClient.instance;
@@ -26,6 +28,14 @@ export function send(request: ApiRequest): Promise<ApiResponse> {
     case 'UPLOAD':
       return client.upload(request.fields, request.files, request.path);
   }
+}
+
+/**
+ * Sends a GET request whose reply's list `data[list]` may be long, with a preview of its first
+ * `count` entries read before the whole reply (see `PreviewedReply`).
+ */
+export function sendPreviewing(request: GetRequest, list: string, count: number): Promise<PreviewedReply> {
+  return ApiClient.instance.getPreviewing(request.path, request.query, list, count);
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { send } from '../api/ApiRequest';
+import { sendPreviewing } from '../api/ApiRequest';
+import type { PreviewedReply } from '../api/ApiClient';
 import { Broadcast } from '../ui/broadcast';
 import { StoreState } from '../ui/StoreState';
 import { afterNextPaint } from '../ui/afterNextPaint';
@@ -90,8 +91,8 @@ export class OrderListStore {
     const load = ++this.loads;
     this.loading = true;
     try {
-      const reply = await send(queueRequest(sorts, statuses));
-      const list = await this.read(reply.data, () => load === this.loads);
+      const reply = await sendPreviewing(queueRequest(sorts, statuses), 'orders', firstOrders);
+      const list = await this.read(reply, () => load === this.loads);
       if (load !== this.loads) return;
       this.snapshot.set({ list, loading: false, reading: null, failure: null });
       this.broadcast.emit(list);
@@ -114,17 +115,27 @@ export class OrderListStore {
   /**
    * Reads a reply's list. Reading fifty orders costs more than drawing the first cards, so the first
    * orders of a long list are put in `reading` as soon as they are read, and the rest is read a few
-   * orders per frame after the browser has drawn them. Any unreadable order still fails the whole
-   * reply, with the same path in the error as a reading of the list at once.
+   * orders per frame after the browser has drawn them. The first orders are taken from the reply's
+   * preview when it has one, before the whole reply is decoded. The list kept is always read from
+   * the whole reply: any unreadable order, or a reply that is not the backend's envelope, still fails
+   * it whole, with the same error as a reading of the list at once.
    */
-  private async read(data: Readonly<Record<string, unknown>>, current: () => boolean): Promise<OrderList> {
+  private async read(reply: PreviewedReply, current: () => boolean): Promise<OrderList> {
+    const previewed = reply.preview?.more ? previewOrders(reply.preview.entries) : null;
+    if (previewed && current()) {
+      this.snapshot.set({ reading: previewed });
+      await afterNextPaint();
+    }
+    const data = reply.whole().data;
     const entries = data.orders;
     if (!Array.isArray(entries) || entries.length <= firstOrders) return OrderList.fromJson(data);
     const list = OrderList.fromJson({ ...data, orders: [] });
     const orders = readOrders(entries, 0, firstOrders);
-    // The first orders' array stays as it is shown; the whole list gets an array of its own.
-    list.orders = orders.slice();
-    if (current()) this.snapshot.set({ reading: list });
+    if (!previewed) {
+      // The first orders' array stays as it is shown; the whole list gets an array of its own.
+      list.orders = orders.slice();
+      if (current()) this.snapshot.set({ reading: list });
+    }
     for (let from = firstOrders; from < entries.length && current(); from += ordersPerFrame) {
       await afterNextPaint();
       orders.push(...readOrders(entries, from, Math.min(entries.length, from + ordersPerFrame)));
@@ -206,6 +217,17 @@ export class OrderListStore {
   /** The list's entries changed in place: its views are drawn again. */
   private changedInPlace(): void {
     this.snapshot.set({ revision: this.snapshot.get().revision + 1 });
+  }
+}
+
+/** The first orders of a reply as its preview shows them, or null when one of them is unreadable (the whole reply tells why). */
+function previewOrders(entries: unknown[]): OrderList | null {
+  try {
+    const list = new OrderList();
+    list.orders = entries.map((entry) => Order.fromJson(entry));
+    return list;
+  } catch {
+    return null;
   }
 }
 

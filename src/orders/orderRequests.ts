@@ -1,4 +1,4 @@
-import type { ApiRequest } from '../api/ApiRequest';
+import type { ApiRequest, GetRequest } from '../api/ApiRequest';
 import type { Query } from '../api/buildUri';
 import { InvoiceType, invoiceTypeRank, statusRank, type OrderStepStatus } from '../model';
 
@@ -50,7 +50,7 @@ export const orderIncludes: readonly string[] = [
 export const queueSorts: readonly string[] = ['invoices.created_at:asc'];
 
 /** The first 50 orders of the queue in the given statuses, in the given sort. */
-export function queueRequest(sorts: readonly string[], statuses: readonly OrderStepStatus[]): ApiRequest {
+export function queueRequest(sorts: readonly string[], statuses: readonly OrderStepStatus[]): GetRequest {
   const query: Query = {
     limit: '50',
     offset: '0',

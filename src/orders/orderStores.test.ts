@@ -130,6 +130,22 @@ describe('OrderListStore', () => {
       expect(OrderListStore.instance.list.orders).not.toBe(first);
     });
 
+    it('shows its first orders before the whole reply is read, and a reply cut off after them still fails whole', async () => {
+      backend.reply({ orders: [orderJson(100)] });
+      await OrderListStore.instance.load([], []);
+      const events = record(OrderListStore.instance.stream);
+      const reading = watchReading();
+      const whole = JSON.stringify({ code: 200, status: 'success', message: null, data: { orders: ids.map((id) => orderJson(id)) } });
+      const cut = whole.slice(0, Math.floor(whole.length * 0.8));
+      vi.stubGlobal('fetch', vi.fn(async () => new Response(cut, { status: 200 })));
+      await OrderListStore.instance.load([], []);
+      expect(reading).toEqual([[1, 2, 3, 4], null]);
+      expect(events).toHaveLength(1);
+      expect(!events[0].ok && String(events[0].error)).toMatch(/^FormatException: reply: /);
+      expect(OrderListStore.instance.list.orders.map((order) => order.id)).toEqual([100]);
+      expect(OrderListStore.instance.snapshot.get()).toMatchObject({ loading: false, reading: null });
+    });
+
     // [case, index of the unreadable entry]: early and late in the reply, both fail it whole, named as in a reading at once.
     it.each([
       ['among its first orders', 2],
