@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonToggle } from '../ui/ionic/formControls';
 import { IonMenu, IonMenuToggle } from '../ui/ionic/menu';
@@ -84,6 +84,30 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
   // A long queue is mounted a few cards per frame; the first screenful comes at once.
   const mounted = useProgressiveCount(shown.length, 3, 6);
 
+  // The parts that do not change with the list keep their elements, so that drawing more cards leaves Ionic's wrappers alone.
+  const drawer = useMemo(
+    () => (
+      <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay">
+        <IonContent>{menu}</IonContent>
+      </IonMenu>
+    ),
+    [menu],
+  );
+  const refresher = useMemo(
+    () => (
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void load();
+          void event.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+    ),
+    [load],
+  );
+
   let body;
   if (reading === null && failure !== null) {
     body = <StatusView title="فهرست خالی" subtitle={withHint(`Error: ${failureText(failure.error)}`, failure.error)} loading={loading} onRetry={load} />;
@@ -112,58 +136,48 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
 
   return (
     <IonPage className="orders-screen">
-      <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay">
-        <IonContent>
-          {menu}
-        </IonContent>
-      </IonMenu>
+      {drawer}
       <div className="ion-page" id={contentId}>
-        <IonHeader>
-          <IonToolbar color="primary">
-            <IonButtons slot="start">
-              <IonMenuToggle menu={menuId} autoHide={false}>
-                <IonButton aria-label="منو">
-                  <MdiIcon code={OrderIcons.menu} />
-                </IonButton>
-              </IonMenuToggle>
-            </IonButtons>
-            <IonTitle>
-              <span className="orders-screen__title">
-                <span className="orders-screen__count" aria-label="تعداد سفارش‌ها">
-                  {formatDecimal(counted)}
-                </span>
-                <span>سفارشات</span>
-              </span>
-            </IonTitle>
-            <IonButtons slot="end">
-              <label className="orders-screen__all">
-                <span>همه</span>
-                <IonToggle
-                  aria-label="همه"
-                  className="orders-screen__toggle"
-                  checked={showAll}
-                  onIonChange={(event) => setShowAll(event.detail.checked)}
-                />
-              </label>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <QueueHeader counted={counted} showAll={showAll} onShowAll={setShowAll} />
         <IonContent>
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(event) => {
-              void load();
-              void event.detail.complete();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          {refresher}
           {body}
         </IonContent>
       </div>
     </IonPage>
   );
 }
+
+/** The toolbar: the menu button, the count of orders and the switch that shows every order. */
+const QueueHeader = memo(function QueueHeader({ counted, showAll, onShowAll }: { counted: number; showAll: boolean; onShowAll: (all: boolean) => void }) {
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        <IonButtons slot="start">
+          <IonMenuToggle menu={menuId} autoHide={false}>
+            <IonButton aria-label="منو">
+              <MdiIcon code={OrderIcons.menu} />
+            </IonButton>
+          </IonMenuToggle>
+        </IonButtons>
+        <IonTitle>
+          <span className="orders-screen__title">
+            <span className="orders-screen__count" aria-label="تعداد سفارش‌ها">
+              {formatDecimal(counted)}
+            </span>
+            <span>سفارشات</span>
+          </span>
+        </IonTitle>
+        <IonButtons slot="end">
+          <label className="orders-screen__all">
+            <span>همه</span>
+            <IonToggle aria-label="همه" className="orders-screen__toggle" checked={showAll} onIonChange={(event) => onShowAll(event.detail.checked)} />
+          </label>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+});
 
 /** The picking progress of an order the picker holds, once a reply has brought its lines. */
 function heldProgress(order: Order, userId: number | null): string | null {
