@@ -1,4 +1,4 @@
-import { boundedReal, defineRecord, entity, int, list, readRecord, REQUIRED, text, writeRecord } from './codec/fields';
+import { boundedReal, defineRecord, entity, int, list, prepareReading, readRecord, REQUIRED, text, writeRecord } from './codec/fields';
 import { amountRange } from './figures';
 import type { JsonObject } from './codec/json';
 import { OrderStepStatusCategory, SortFact, SortType, statusesSetBy, statusesWaitingOn } from './enums';
@@ -139,6 +139,10 @@ export class OrderList {
 
   static fromJson(json: unknown): OrderList {
     return readRecord(OrderList, json);
+  }
+  /** Makes the readers of a list and its orders ready, while a reply is awaited. */
+  static prepareReading(): void {
+    prepareReading(OrderList);
   }
   toJson(): JsonObject {
     return writeRecord(this);

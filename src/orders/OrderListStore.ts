@@ -91,7 +91,10 @@ export class OrderListStore {
     const load = ++this.loads;
     this.loading = true;
     try {
-      const reply = await sendPreviewing(queueRequest(sorts, statuses), 'orders', firstOrders);
+      const sent = sendPreviewing(queueRequest(sorts, statuses), 'orders', firstOrders);
+      // Once the request is out, the readers of the reply are made ready while it travels.
+      setTimeout(OrderList.prepareReading, 0);
+      const reply = await sent;
       const list = await this.read(reply, () => load === this.loads);
       if (load !== this.loads) return;
       this.snapshot.set({ list, loading: false, reading: null, failure: null });

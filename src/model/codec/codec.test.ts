@@ -16,6 +16,13 @@ describe.each([
   beforeAll(() => useGeneratedCodec(compiled));
   afterAll(() => useGeneratedCodec(true));
 
+  it('makes ready, ahead of a reading, the readers of a list and of every record its orders hold', () => {
+    useGeneratedCodec(compiled);
+    OrderList.prepareReading();
+    for (const cls of [OrderList, Order, OrderStep, ShippingInfo, Address, Product, User, PriceDetails]) expect(tableOf(cls).read).not.toBeNull();
+    expect(OrderList.fromJson({ orders: [order({ id: 4 })] }).orders[0].id).toBe(4);
+  });
+
   it.each([
     [7.9, 7],
     [-3.9, -3],

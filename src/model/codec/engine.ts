@@ -40,6 +40,14 @@ export function readerOf(table: Table): Reader {
   return table.read as Reader;
 }
 
+/** Installs the reader of the table and of every table it nests, so that the first reading does not wait for them. */
+export function prepareReaders(table: Table, seen = new Set<Table>()): void {
+  if (seen.has(table)) return;
+  seen.add(table);
+  readerOf(table);
+  for (const target of targetsOf(table)) if (target !== null) prepareReaders(target, seen);
+}
+
 export function writerOf(table: Table): Writer {
   if (table.write === null) install(table);
   return table.write as Writer;

@@ -1,6 +1,6 @@
 import type { Enumeration } from './enumeration';
 import type { JsonObject } from './json';
-import { readerOf, writerOf } from './engine';
+import { prepareReaders, readerOf, writerOf } from './engine';
 import {
   attachTable,
   camelCase,
@@ -109,6 +109,11 @@ export function readRecord<T extends object>(cls: RecordClass<T>, json: unknown)
   } catch (error) {
     throw asModelError(error);
   }
+}
+
+/** Makes ready the readers of class `cls` and of the records it holds, ahead of a reading known to come. */
+export function prepareReading(cls: RecordClass): void {
+  prepareReaders(tableOf(cls));
 }
 
 /** Writes a record as a JSON object: every key of its table, in order, nulls as JSON null. */
