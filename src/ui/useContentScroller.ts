@@ -1,9 +1,12 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 
 /**
  * The element that scrolls inside the IonContent holding `inside`: Ionic
  * makes it in the content's shadow root, so it is known only once the
- * content is ready. Null until then, and where there is no IonContent.
+ * content is ready. Null until then, and where there is no IonContent. It is
+ * answered after the first frame has been drawn, so binding to it (listeners,
+ * reading where things are) does not hold back that frame.
  */
 export function useContentScroller(inside: RefObject<HTMLElement | null>): HTMLElement | null {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -13,7 +16,8 @@ export function useContentScroller(inside: RefObject<HTMLElement | null>): HTMLE
     let live = true;
     content
       .getScrollElement()
-      .then((element) => {
+      .then(async (element) => {
+        await afterNextPaint();
         if (live) setScroller(element);
       })
       .catch((error: unknown) => console.debug(String(error)));
