@@ -8,7 +8,7 @@ let clock = 10_000;
 /** Presses one key on `target` the way a browser would: keydown, then (unless prevented) the character lands in a focused field. */
 function press(target: HTMLElement, key: string, gapMs: number): KeyboardEvent {
   clock += gapMs;
-  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, composed: true });
   Object.defineProperty(event, 'timeStamp', { value: clock });
   // One act per key press, so React applies what the key changed before the next one.
   act(() => {
@@ -62,6 +62,24 @@ describe('useKeyboardScan', () => {
     expect(screen.getByRole('status')).toHaveTextContent('abx');
     expect(enter.defaultPrevented).toBe(true);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('gives a field inside a shadow root its text back after a burst', () => {
+    const onCode = vi.fn();
+    function Listener() {
+      useKeyboardScan(onCode);
+      return null;
+    }
+    render(<Listener />);
+    const host = document.body.appendChild(document.createElement('div'));
+    const field = host.attachShadow({ mode: 'open' }).appendChild(document.createElement('input'));
+    field.value = 'ab';
+    field.focus();
+    type(field, '6260', 4);
+    press(field, 'Enter', 4);
+    expect(onCode).toHaveBeenCalledExactlyOnceWith('6260');
+    expect(field.value).toBe('ab');
+    host.remove();
   });
 
   it('leaves typing at human speed alone, Enter included', () => {

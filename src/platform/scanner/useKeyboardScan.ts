@@ -72,11 +72,16 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 function snapshotOf(event: KeyboardEvent): FieldSnapshot | null {
-  const target = event.composedPath()[0] ?? event.target;
-  if (!(target instanceof HTMLTextAreaElement || (target instanceof HTMLInputElement && textInputTypes.has(target.type)))) {
-    return null;
-  }
+  // The event's target is the field itself unless the field is inside a shadow root; only then is the
+  // path (every ancestor, built anew on each call, and this runs for each key typed by hand) needed.
+  const direct = event.target;
+  const target = isTextField(direct) ? direct : event.composedPath()[0];
+  if (!isTextField(target)) return null;
   return { field: target, value: target.value, selectionStart: target.selectionStart, selectionEnd: target.selectionEnd };
+}
+
+function isTextField(target: EventTarget | null | undefined): target is HTMLInputElement | HTMLTextAreaElement {
+  return target instanceof HTMLTextAreaElement || (target instanceof HTMLInputElement && textInputTypes.has(target.type));
 }
 
 const textInputTypes = new Set(['text', 'search', 'tel', 'url', 'email', 'number', 'password', '']);
