@@ -104,6 +104,8 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
     measureElement: lineHeight,
     // Lines come into the page in their own task after a scroll, not inside the scroll's frame.
     useFlushSync: false,
+    // The browser says when a scroll ends, so a scroll event sets no timer of its own.
+    useScrollendEvent: true,
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
   });
