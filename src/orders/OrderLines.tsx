@@ -56,16 +56,6 @@ function observeShownRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, re
   });
 }
 
-/** The next frame, or a short wait where no frame comes (a hidden page). */
-const nextFrame = () =>
-  new Promise<void>((resolve) => {
-    const limit = setTimeout(resolve, 100);
-    requestAnimationFrame(() => {
-      clearTimeout(limit);
-      resolve();
-    });
-  });
-
 /**
  * The live lines of the open order, newest first, with an empty band at the
  * end so the last lines can scroll above the floating buttons. Only the lines
@@ -126,7 +116,7 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
         virtualizer.scrollToIndex(index, { align: 'center' });
         // Drawn once the list has scrolled there and measured the lines it met; a second of frames at most.
         for (let frame = 0; frame < 60; frame += 1) {
-          await nextFrame();
+          await afterNextPaint();
           const element = virtualizer.elementsCache.get(key);
           if (element?.isConnected) return element;
         }
