@@ -4,6 +4,7 @@ import { afterNextPaint } from '../ui/afterNextPaint';
 import { CartLineView, expectedLineHeight } from '../cart/CartLineView';
 import type { CartItem, Order } from '../model';
 import { useContentScroller, useOffsetInScroller } from '../ui/useContentScroller';
+import { windowSize } from '../ui/windowSize';
 import { provideLineRevealer } from './lineReveal';
 import './OrderLines.css';
 
@@ -89,7 +90,7 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
     getItemKey: itemKey,
     overscan: margin,
     scrollMargin: top,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: windowSize(),
     observeElementRect: observeShownRect,
     measureElement: lineHeight,
     // Lines come into the page in their own task after a scroll, not inside the scroll's frame.
