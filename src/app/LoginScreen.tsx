@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import { flushSync } from 'react-dom';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonContent, IonInput, IonPage, useIonRouter } from '@ionic/react';
 import { AuthService } from '../session/AuthService';
 import { BusyButton } from '../ui/BusyButton';
 import { MdiIcon } from '../ui/MdiIcon';
@@ -44,15 +44,22 @@ export function LoginScreen() {
 
   return (
     <IonPage className="login-screen">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="end">
-            <IonButton aria-label="تنظیمات سرور" onClick={() => router.push('/settings', 'forward', 'push')}>
+      {/* Plain elements drawn like Ionic's md header, primary toolbar and its clear button: the first screen of
+          every start builds no web component it can do without. */}
+      <header className="login-header">
+        <div className="login-header__bar">
+          <div className="login-header__buttons">
+            <button
+              type="button"
+              className="login-header__button"
+              aria-label="تنظیمات سرور"
+              onClick={() => router.push('/settings', 'forward', 'push')}
+            >
               <MdiIcon code={Glyph.cog} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+            </button>
+          </div>
+        </div>
+      </header>
       <IonContent>
         {body === 'form' ? (
           <SignInForm fields={fields} notice={notice} />
