@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonBackButton, IonButton, IonContent, IonInput, IonPage, useIonRouter } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '../ui/ionic/toolbar';
 import { ApiClient } from '../api/ApiClient';
 import { ServerConfig } from '../api/ServerConfig';
 import { AuthService } from '../session/AuthService';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '../ui/ionic/toolbar';
 import { IonCard, IonCardContent } from '../ui/ionic/cards';
 import { IonCheckbox, IonRadio, IonRadioGroup, IonRange } from '../ui/ionic/formControls';
 import { IonItem, IonList, IonListHeader, IonNote } from '../ui/ionic/lists';

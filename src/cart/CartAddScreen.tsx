@@ -1,16 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonToolbar,
-  useIonViewDidEnter,
-  useIonViewDidLeave,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonBackButton, IonContent, IonPage, useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '../ui/ionic/toolbar';
 import { IonTitle } from '../ui/ionic/title';
 import { failureText } from '../ui/failureText';
 import { StatusView } from '../ui/StatusView';

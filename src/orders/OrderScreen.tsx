@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, IonContent, IonPage, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '../ui/ionic/toolbar';
 import { IonFab, IonFabButton } from '../ui/ionic/fab';
 import { IonTitle } from '../ui/ionic/title';
 import { failureText } from '../ui/failureText';

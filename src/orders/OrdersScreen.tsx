@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '../ui/ionic/toolbar';
 import { IonToggle } from '../ui/ionic/formControls';
 import { IonMenu, IonMenuToggle } from '../ui/ionic/menu';
 import { IonRefresher, IonRefresherContent } from '../ui/ionic/refresher';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonBackButton, IonContent, IonPage, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '../ui/ionic/toolbar';
 import { IonTitle } from '../ui/ionic/title';
 import { IonToast } from '../ui/ionic/toast';
 import { failureText } from '../ui/failureText';

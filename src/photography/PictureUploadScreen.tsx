@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '../ui/ionic/toolbar';
 import { IonToggle } from '../ui/ionic/formControls';
 import { IonTitle } from '../ui/ionic/title';
 import { failureText } from '../ui/failureText';
