@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import { flushSync } from 'react-dom';
-import { IonContent, IonInput, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { AuthService } from '../session/AuthService';
 import { BusyButton } from '../ui/BusyButton';
 import { MdiIcon } from '../ui/MdiIcon';
@@ -9,6 +9,7 @@ import { StatusView } from '../ui/StatusView';
 import { useStoreState } from '../ui/useStoreState';
 import type { Emission } from '../ui/broadcast';
 import type { AuthToken } from '../model';
+import { LoginScreenField } from './LoginScreenField';
 import { preloadScreens } from './routes';
 import { failureHint } from '../api/failureHint';
 import './LoginScreen.css';
@@ -114,8 +115,8 @@ function useSignInFields() {
 
 function SignInForm({ fields, notice }: { fields: ReturnType<typeof useSignInFields>; notice: string | null }) {
   const { username, setUsername, password, setPassword, errors, setErrors, busy, setBusy } = fields;
-  const userField = useRef<HTMLIonInputElement>(null);
-  const passwordField = useRef<HTMLIonInputElement>(null);
+  const userField = useRef<HTMLInputElement>(null);
+  const passwordField = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
     performance.mark('login-form-ready');
@@ -123,7 +124,7 @@ function SignInForm({ fields, notice }: { fields: ReturnType<typeof useSignInFie
     const timer = window.setTimeout(() => {
       // Not when the picker has already gone to a field: focus must not jump away mid-typing.
       const active = document.activeElement;
-      if (active === null || active === document.body) void userField.current?.setFocus();
+      if (active === null || active === document.body) userField.current?.focus();
     }, 150);
     return () => {
       window.clearTimeout(timer);
@@ -157,41 +158,27 @@ function SignInForm({ fields, notice }: { fields: ReturnType<typeof useSignInFie
         </div>
       )}
       <div className="login-form__box">
-        <IonInput
+        <LoginScreenField
           ref={userField}
-          className={errors.username ? 'ion-invalid ion-touched' : undefined}
-          fill="outline"
           placeholder="نام کاربری"
-          aria-label="نام کاربری"
-          autocomplete="username"
-          enterkeyhint="next"
+          autoComplete="username"
+          enterKeyHint="next"
           value={username}
-          errorText={errors.username}
-          onIonInput={(event) => setUsername(String(event.detail.value ?? ''))}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter') return;
-            event.preventDefault();
-            void passwordField.current?.setFocus();
-          }}
+          error={errors.username}
+          onValue={setUsername}
+          onEnter={() => passwordField.current?.focus()}
         />
         <div className="login-form__gap" />
-        <IonInput
+        <LoginScreenField
           ref={passwordField}
-          className={errors.password ? 'ion-invalid ion-touched' : undefined}
-          fill="outline"
           type="password"
           placeholder="کلمه‌ی عبور"
-          aria-label="کلمه‌ی عبور"
-          autocomplete="current-password"
-          enterkeyhint="go"
+          autoComplete="current-password"
+          enterKeyHint="go"
           value={password}
-          errorText={errors.password}
-          onIonInput={(event) => setPassword(String(event.detail.value ?? ''))}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter') return;
-            event.preventDefault();
-            void submit();
-          }}
+          error={errors.password}
+          onValue={setPassword}
+          onEnter={() => void submit()}
         />
         <div className="login-form__gap" />
         <BusyButton

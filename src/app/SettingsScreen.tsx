@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonBackButton, IonButton, IonContent, IonInput, IonPage, useIonRouter } from '@ionic/react';
+import { IonBackButton, IonButton, IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonInput } from '../ui/ionic/input';
 import { IonButtons, IonHeader, IonToolbar } from '../ui/ionic/toolbar';
 import { ApiClient } from '../api/ApiClient';
 import { ServerConfig } from '../api/ServerConfig';

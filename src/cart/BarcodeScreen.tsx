@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonInput } from '../ui/ionic/input';
 import { IonButtons, IonHeader, IonToolbar } from '../ui/ionic/toolbar';
 import { IonCard, IonCardContent } from '../ui/ionic/cards';
 import { IonCheckbox, IonRadio, IonRadioGroup, IonRange } from '../ui/ionic/formControls';
