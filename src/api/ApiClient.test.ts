@@ -193,20 +193,35 @@ describe('reply size', () => {
         controller.close();
       },
     });
-  it.each([
-    ['announced in its length', (body: string) => new Response(body, { headers: { 'content-length': String(body.length) } })],
-    ['found while reading it', (body: string) => new Response(streamed(body))],
-  ])('a reply above the limit is refused, %s, with a text and no network hint', async (_case, reply) => {
-    vi.stubGlobal('fetch', async () => reply(padded(replyByteLimit + 1)));
-    const error = await clientAt('https://shop.example.com').get(['orders']).catch((failure: unknown) => failure);
-    expect(String(error)).toBe('FormatException: reply: larger than 8 MB, not read');
-    expect(isTransportFailure(error)).toBe(false);
-  });
+  // Both ways of reading a reply: whole, and with a preview of its list.
+  const readings = [
+    ['read whole', (client: ApiClient) => client.get(['orders'])],
+    ['read with a preview', (client: ApiClient) => client.getPreviewing(['orders'], undefined, 'orders', 2).then((reply) => reply.whole())],
+  ] as const;
+  const oversized: [string, (body: string) => Response][] = [
+    ['announced in its length', (body) => new Response(body, { headers: { 'content-length': String(body.length) } })],
+    ['found while reading it', (body) => new Response(streamed(body))],
+    // A compressed reply announces the length it travelled with.
+    ['announced shorter than it is read', (body) => new Response(body, { headers: { 'content-length': '1000' } })],
+  ];
+  it.each(readings.flatMap(([how, read]) => oversized.map(([found, reply]) => [how, found, read, reply] as const)))(
+    'a reply above the limit, %s, is refused, %s, with a text and no network hint',
+    async (_how, _found, read, reply) => {
+      vi.stubGlobal('fetch', async () => reply(padded(replyByteLimit + 1)));
+      const error = await read(clientAt('https://shop.example.com')).catch((failure: unknown) => failure);
+      expect(String(error)).toBe('FormatException: reply: larger than 8 MB, not read');
+      expect(isTransportFailure(error)).toBe(false);
+    },
+  );
 
-  it('a reply at the limit is read', async () => {
-    vi.stubGlobal('fetch', async () => new Response(streamed(padded(replyByteLimit))));
-    await expect(clientAt('https://shop.example.com').get(['orders'])).resolves.toMatchObject({ status: 'success' });
-  });
+  it.each(readings.flatMap(([how, read]) => [true, false].map((announced) => [how, announced, read] as const)))(
+    'a reply at the limit, %s, is read (length announced: %s)',
+    async (_how, announced, read) => {
+      const body = padded(replyByteLimit);
+      vi.stubGlobal('fetch', async () => (announced ? new Response(body, { headers: { 'content-length': String(body.length) } }) : new Response(streamed(body))));
+      await expect(read(clientAt('https://shop.example.com'))).resolves.toMatchObject({ status: 'success' });
+    },
+  );
 });
 
 describe('a reply read with a preview of its list', () => {
