@@ -26,8 +26,8 @@ export interface QueueState {
   failure: { readonly error: unknown } | null;
 }
 
-/** How many orders of a long reply are read before it is first announced: a screenful and one more. */
-const firstOrders = 4;
+/** How many orders of a long reply are read before it is first announced: the cards of the queue's first frame. */
+const firstOrders = 3;
 /** How many more are read between two frames after that. */
 const ordersPerFrame = 8;
 

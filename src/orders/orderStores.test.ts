@@ -112,7 +112,7 @@ describe('OrderListStore', () => {
       const reading = watchReading();
       backend.reply({ orders: ids.map((id) => orderJson(id)) });
       await OrderListStore.instance.load([], []);
-      expect(reading).toEqual([[1, 2, 3, 4], null]);
+      expect(reading).toEqual([[1, 2, 3], null]);
       expect(events).toHaveLength(1);
       expect(events[0].ok && events[0].value.orders.map((order) => order.id)).toEqual(ids);
       expect(OrderListStore.instance.list.orders.map((order) => order.id)).toEqual(ids);
@@ -126,7 +126,7 @@ describe('OrderListStore', () => {
       });
       backend.reply({ orders: ids.map((id) => orderJson(id)) });
       await OrderListStore.instance.load([], []);
-      expect(first?.map((order) => order.id)).toEqual([1, 2, 3, 4]);
+      expect(first?.map((order) => order.id)).toEqual([1, 2, 3]);
       expect(OrderListStore.instance.list.orders).not.toBe(first);
     });
 
@@ -139,7 +139,7 @@ describe('OrderListStore', () => {
       const cut = whole.slice(0, Math.floor(whole.length * 0.8));
       vi.stubGlobal('fetch', vi.fn(async () => new Response(cut, { status: 200 })));
       await OrderListStore.instance.load([], []);
-      expect(reading).toEqual([[1, 2, 3, 4], null]);
+      expect(reading).toEqual([[1, 2, 3], null]);
       expect(events).toHaveLength(1);
       expect(!events[0].ok && String(events[0].error)).toMatch(/^FormatException: reply: /);
       expect(OrderListStore.instance.list.orders.map((order) => order.id)).toEqual([100]);
