@@ -251,6 +251,36 @@ test('a server failure on load shows the error with a retry', async ({ page, req
   await expect(orderScreen(page).locator('.order-card[data-order-id="101"]')).toBeVisible();
 });
 
+/** Pulls the queue down from its top with a finger, as far as a refresh needs. */
+async function pullDown(page: Page): Promise<void> {
+  const content = await queue(page).locator('#orders-main ion-content').boundingBox();
+  if (!content) throw new Error('no queue content');
+  // A pull starts once the refresher is at rest again.
+  await expect(queue(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+  const cdp = await page.context().newCDPSession(page);
+  const x = content.x + content.width / 2;
+  let y = content.y + 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 0; step < 20; step += 1) {
+    y += 15;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('pulling the queue down loads it again, from the list and from a failure', async ({ page, request }) => {
+  await signIn(page, 'ali');
+  await expect(card(page, '101')).toBeVisible();
+  const requests = countQueueRequests(page);
+  await failNext(request, { method: 'GET', path: '/api/v1/orders', status: 500 });
+  await pullDown(page);
+  await expect(queue(page).getByText('Error: Exception: error code => 500')).toBeVisible();
+  await pullDown(page);
+  await expect(card(page, '101')).toBeVisible();
+  expect(requests()).toBe(2);
+});
+
 test('signing out from the side menu leaves only the sign-in screen and forgets the token', async ({ page }) => {
   await signIn(page, 'ali');
   expect(await page.evaluate(() => localStorage.getItem('trovan.token'))).not.toBeNull();

@@ -25,6 +25,7 @@ import { releaseFromQueue } from './workflowActions';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
 import './OrdersScreen.css';
 import { withHint } from '../api/failureHint';
+import { afterNextPaint } from '../ui/afterNextPaint';
 
 const menuId = 'orders-menu';
 const contentId = 'orders-main';
@@ -109,6 +110,11 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
     [load],
   );
 
+  // The pull-to-refresh sets itself up once the first view after the loading one has been drawn, not in that view's frame;
+  // from then on it stays.
+  const firstView = !(loading && !(drawn && drawn.orders.length > 0));
+  const refreshable = useAfterFirstPaint(firstView);
+
   let body;
   if (reading === null && failure !== null) {
     body = <StatusView title="فهرست خالی" subtitle={withHint(`Error: ${failureText(failure.error)}`, failure.error)} loading={loading} onRetry={load} />;
@@ -141,12 +147,28 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
       <div className="ion-page" id={contentId}>
         <QueueHeader counted={counted} showAll={showAll} onShowAll={setShowAll} />
         <IonContent>
-          {refresher}
+          {refreshable && refresher}
           {body}
         </IonContent>
       </div>
     </IonPage>
   );
+}
+
+/** Turns true in the frame after the one in which `ready` was first drawn true, and stays true. */
+function useAfterFirstPaint(ready: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!ready || after) return;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setAfter(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, after]);
+  return after;
 }
 
 /** The toolbar: the menu button, the count of orders and the switch that shows every order. */
