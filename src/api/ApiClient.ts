@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { AppException, markTransportFailure, ReplyFormatError, RequestTimeoutError } from './ApiError';
 import { decodeReply, type ApiResponse, type RawReply } from './ApiResponse';
-import { listPreview } from './listPreview';
+import { listPreview, prepareListPreview } from './listPreview';
 import { buildUri, isAbsoluteHttpUri, type Query } from './buildUri';
 import { logExchange } from './logExchange';
 import type { ServerConfig } from './ServerConfig';
@@ -143,7 +143,10 @@ export class ApiClient {
   /** `get`, with a preview of the first `count` entries of the reply's list `data[list]`. */
   async getPreviewing(segments: readonly string[], query: Query | undefined, list: string, count: number): Promise<PreviewedReply> {
     await this.configLoaded;
-    const reply = await this.sendForReply(this.jsonRequest('GET', segments, this.buildUri(segments, query), undefined), readAnnounced);
+    const sent = this.sendForReply(this.jsonRequest('GET', segments, this.buildUri(segments, query), undefined), readAnnounced);
+    // While the request travels.
+    setTimeout(() => prepareListPreview(['data', list], count), 0);
+    const reply = await sent;
     const ok = reply.status >= 200 && reply.status <= 299;
     return { preview: ok ? listPreview(reply.body, ['data', list], count) : null, whole: () => decodeReply(reply) };
   }

@@ -106,3 +106,15 @@ function read(body: Uint8Array, from: number, to: number, more: boolean): { entr
     return null;
   }
 }
+
+/**
+ * Runs the scanner over a small sample body with a list at `path`, ahead of a reply known to come,
+ * so that the first preview of a long reply runs code that is compiled already.
+ */
+export function prepareListPreview(path: readonly string[], count: number): void {
+  const entry = { id: 1, text: 'a "quoted" \\ text', nested: [{ on: true, off: null }, -2.5e3, {}], empty: [] };
+  let list: unknown = Array.from({ length: count + 1 }, () => entry);
+  for (let at = path.length - 1; at >= 0; at -= 1) list = { other: [1, 'x'], [path[at]]: list };
+  const sample = encoder.encode(JSON.stringify(list));
+  for (let round = 0; round < 3; round += 1) listPreview(sample, path, count);
+}

@@ -140,9 +140,9 @@ export class OrderList {
   static fromJson(json: unknown): OrderList {
     return readRecord(OrderList, json);
   }
-  /** Makes the readers of a list and its orders ready, while a reply is awaited. */
+  /** Makes the readers of a list and its orders ready, and runs them once over a sample, while a reply is awaited. */
   static prepareReading(): void {
-    prepareReading(OrderList);
+    prepareReading(OrderList, true);
   }
   toJson(): JsonObject {
     return writeRecord(this);

@@ -6,6 +6,7 @@ import { readerOf, useGeneratedCodec } from './engine';
 import { defineRecord, fieldsOf, readRecord, text, type RecordClass } from './fields';
 import { allTables, tableOf } from './table';
 import { readFailure } from '../test/readFailure';
+import { sampleJson } from './warmUp';
 
 const order = (extra: Record<string, unknown> = {}) => ({ total_price_details: {}, ...extra });
 
@@ -21,6 +22,18 @@ describe.each([
     OrderList.prepareReading();
     for (const cls of [OrderList, Order, OrderStep, ShippingInfo, Address, Product, User, PriceDetails]) expect(tableOf(cls).read).not.toBeNull();
     expect(OrderList.fromJson({ orders: [order({ id: 4 })] }).orders[0].id).toBe(4);
+  });
+
+  it('reads the warm-up sample of every record without a refusal, so that warming runs every field reader', () => {
+    const refused = allTables.flatMap((table) => {
+      try {
+        readerOf(table)(sampleJson(table));
+        return [];
+      } catch (error) {
+        return [`${table.name}: ${String(error)}`];
+      }
+    });
+    expect(refused).toEqual([]);
   });
 
   it.each([

@@ -23,6 +23,7 @@ import {
   type RecordClass,
 } from './table';
 import { asModelError } from './values';
+import { warmReaders } from './warmUp';
 
 /**
  * The field-table codec shared by every record. A record class declares its
@@ -111,9 +112,13 @@ export function readRecord<T extends object>(cls: RecordClass<T>, json: unknown)
   }
 }
 
-/** Makes ready the readers of class `cls` and of the records it holds, ahead of a reading known to come. */
-export function prepareReading(cls: RecordClass): void {
+/**
+ * Makes ready the readers of class `cls` and of the records it holds, ahead of a reading known to come;
+ * `warm` also runs them over sample records (see `warmReaders`).
+ */
+export function prepareReading(cls: RecordClass, warm = false): void {
   prepareReaders(tableOf(cls));
+  if (warm) warmReaders(tableOf(cls));
 }
 
 /** Writes a record as a JSON object: every key of its table, in order, nulls as JSON null. */
