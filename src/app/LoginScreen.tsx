@@ -73,19 +73,27 @@ export function LoginScreen() {
 }
 
 /**
- * Follows the session stream and starts the restore as soon as the screen is
- * in the page. Both happen before the browser first draws it, and a restore
- * that settles at once (nothing stored) is drawn in that same frame, so the
- * loading view costs no frame of its own when it has nothing to wait for.
+ * Follows the session stream. The restore the app starts with has mostly settled by the time the
+ * screen is first built, and the form is then built with the page; otherwise the restore is started
+ * (or joined) as the screen is put in the page, before the browser first draws it, and a restore that
+ * settles at once (nothing stored) is drawn in that same frame, so the loading view costs no frame of
+ * its own when it has nothing to wait for.
  */
 function useSession(auth: AuthService) {
-  const [latest, setLatest] = useState<Emission<AuthToken | null> | undefined>(undefined);
+  const [settled] = useState(() => settledAtStart(auth));
+  const [latest, setLatest] = useState<Emission<AuthToken | null> | undefined>(settled);
   useLayoutEffect(() => {
     const subscription = auth.session.subscribe((event) => flushSync(() => setLatest(event)));
-    void auth.restore();
+    if (settled === undefined) void auth.restore();
     return () => subscription.unsubscribe();
-  }, [auth]);
+  }, [auth, settled]);
   return latest;
+}
+
+/** The start-up restore's outcome, unless it is a session whose token has expired since (a restore forgets that). */
+function settledAtStart(auth: AuthService): Emission<AuthToken | null> | undefined {
+  const outcome = auth.startOutcome;
+  return outcome?.ok && outcome.value !== null && !outcome.value.isValid ? undefined : outcome;
 }
 
 /**

@@ -269,3 +269,36 @@ describe('a restore whose token reader cannot be loaded', () => {
     expect(auth.snapshot.get().busy).toBe(false);
   });
 });
+
+describe('the restore the app starts with', () => {
+  /** Lets the restore's storage reads and the token reader's import settle. */
+  const settle = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it.each([
+    ['a stored session', true, 'k-123'],
+    ['nothing stored', false, null],
+  ])('keeps its outcome for the sign-in screen: %s', async (_case, stored, key) => {
+    if (stored) stores.secure.values.set('token', JSON.stringify(tokenJson()));
+    const auth = AuthService.instance;
+    auth.restoreAtStart();
+    expect(auth.startOutcome).toBeUndefined();
+    await settle();
+    const outcome = auth.startOutcome;
+    expect(outcome?.ok && (outcome.value?.key ?? null)).toBe(key);
+  });
+
+  it.each([
+    ['a sign-out', (auth: AuthService) => auth.signOut()],
+    ['another restore', (auth: AuthService) => auth.restore()],
+  ])('forgets it once anything else is announced: %s', async (_case, next) => {
+    stores.secure.values.set('token', JSON.stringify(tokenJson()));
+    const auth = AuthService.instance;
+    auth.restoreAtStart();
+    await settle();
+    expect(auth.startOutcome).toBeDefined();
+    await next(auth);
+    expect(auth.startOutcome).toBeUndefined();
+  });
+});

@@ -3,7 +3,7 @@ import { send } from '../api/ApiRequest';
 import { AppException } from '../api/ApiError';
 import type { AuthToken } from '../model';
 import { Subject, type Observable, type Subscription } from 'rxjs';
-import { Broadcast } from '../ui/broadcast';
+import { Broadcast, type Emission } from '../ui/broadcast';
 import { StoreState } from '../ui/StoreState';
 import { SessionStore } from './SessionStore';
 import { signInRequest } from './sessionRequests';
@@ -63,6 +63,10 @@ export class AuthService {
   /** The token whose session the backend client carries; only then may signed-in screens send requests. */
   private applied: AuthToken | null = null;
   private restoring: Promise<void> | null = null;
+  /** True while the restore the app starts with runs. */
+  private restoringAtStart = false;
+  /** The last outcome announced on `session`, and whether the restore the app started with announced it. */
+  private lastOutcome: { outcome: Emission<AuthToken | null>; atStart: boolean } | null = null;
   private readonly refusals: Subscription;
 
   private constructor() {
@@ -80,6 +84,22 @@ export class AuthService {
   private hold(token: AuthToken | null, applied: AuthToken | null, change: Partial<AuthState> = {}): void {
     this.applied = applied;
     this.snapshot.set({ ...change, token, inForce: applied !== null && applied === token && applied.isValid });
+  }
+
+  /**
+   * Starts restoring the stored session as the app starts, before any screen is drawn: reading the
+   * device's storage then overlaps building the page, and the sign-in screen mostly finds it settled.
+   */
+  restoreAtStart(): void {
+    this.restoringAtStart = true;
+    void this.restore().finally(() => {
+      this.restoringAtStart = false;
+    });
+  }
+
+  /** The outcome of the restore the app started with, while nothing else has been announced on `session` since. */
+  get startOutcome(): Emission<AuthToken | null> | undefined {
+    return this.lastOutcome?.atStart ? this.lastOutcome.outcome : undefined;
   }
 
   /** Restores the stored session once for all who ask while it runs. */
@@ -136,7 +156,12 @@ export class AuthService {
     }
 
     this.snapshot.set(outcome.ok && this.currentToken !== null ? { busy: false, notice: null } : { busy: false });
-    if (outcome.ok) this.broadcast.emit(this.currentToken);
+    this.announce(outcome.ok ? { ok: true, value: this.currentToken } : outcome);
+  }
+
+  private announce(outcome: Emission<AuthToken | null>): void {
+    this.lastOutcome = { outcome, atStart: this.restoringAtStart };
+    if (outcome.ok) this.broadcast.emit(outcome.value);
     else this.broadcast.fail(outcome.error);
   }
 
@@ -148,7 +173,7 @@ export class AuthService {
     this.hold(null, null);
     ApiClient.instance.forgetCredentials();
     await SessionStore.instance.removeToken();
-    this.broadcast.emit(null);
+    this.announce({ ok: true, value: null });
   }
 
   /**
@@ -163,7 +188,7 @@ export class AuthService {
     ApiClient.instance.forgetCredentials();
     if (ended) this.endedSubject.next(ended);
     await SessionStore.instance.removeToken();
-    this.broadcast.emit(null);
+    this.announce({ ok: true, value: null });
   }
 
   /**
