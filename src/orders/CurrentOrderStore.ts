@@ -17,6 +17,16 @@ function readReplyOrder(data: Record<string, unknown>): Order {
   return Order.fromJson(json);
 }
 
+/** An order read ahead for one opening: still on its way, opened on arrival, or taken by the opening's load. */
+interface ReadAhead {
+  id: number;
+  opening: number;
+  /** The announcement count at the tap: what the opening counts from. */
+  since: number;
+  reply: Promise<Order>;
+  state: 'reading' | 'opened' | 'taken';
+}
+
 function hasUsableId(order: Order | null): order is Order & { id: number } {
   return order !== null && order.id !== null && order.id > 0;
 }
@@ -156,41 +166,60 @@ export class CurrentOrderStore {
     return this.drafts.clear(this.pickerId, this.order?.id ?? null);
   }
 
-  /** An order read at the tap that opens it, for that opening's first load: the request runs while the screen is drawn. */
-  private readAhead: { id: number; opening: number; reply: Promise<Order> } | null = null;
+  /** The order read at the tap that opens it, for that opening: the request runs while the screen is drawn. */
+  private readAhead: ReadAhead | null = null;
 
-  /** Starts reading the order that opening number `opening` is about to show. */
+  /**
+   * Starts reading the order that opening number `opening` is about to show.
+   * The reply is opened as soon as it is there, unless a load began since:
+   * the screen, drawn after it, then shows the order in its first frame.
+   */
   startReading(id: number | null, opening: number): void {
     if (id === null || !(id > 0)) return;
-    const reply = fetchOrder(id, orderIncludes);
-    reply.catch(() => undefined); // the load that takes the reply tells its failure
-    this.readAhead = { id, opening, reply };
+    const ticket = this.loadTicket;
+    const ahead: ReadAhead = { id, opening, since: this.snapshot.get().announcements, reply: fetchOrder(id, orderIncludes), state: 'reading' };
+    this.readAhead = ahead;
+    ahead.reply.then(
+      (found) => {
+        if (this.readAhead !== ahead || ahead.state !== 'reading' || this.loadTicket !== ticket) return;
+        ahead.state = 'opened';
+        ++this.loadTicket;
+        this.open(found);
+      },
+      () => undefined, // the load that takes the reply tells its failure
+    );
   }
 
-  /** The reply read ahead for this load, taken once; null when none was read for it. */
-  private takeReadAhead(id: number, includes: readonly string[], opening: number | undefined): Promise<Order> | null {
+  /** The announcement count as opening `opening` began: as of its tap when its order was read ahead, else null. */
+  openingSince(opening: number): number | null {
+    return this.readAhead !== null && this.readAhead.opening === opening ? this.readAhead.since : null;
+  }
+
+  /** The reply read ahead for this load, taken once (and whether it is open already); null when none was read for it. */
+  private takeReadAhead(id: number, includes: readonly string[], opening: number | undefined): { reply: Promise<Order>; opened: boolean } | null {
     const ahead = this.readAhead;
-    this.readAhead = null;
-    return ahead !== null && ahead.id === id && ahead.opening === opening && includes === orderIncludes ? ahead.reply : null;
+    if (ahead === null || ahead.state === 'taken' || ahead.id !== id || ahead.opening !== opening || includes !== orderIncludes) return null;
+    const opened = ahead.state === 'opened';
+    ahead.state = 'taken';
+    return { reply: ahead.reply, opened };
   }
 
   /**
    * Opens the order with this id. A failure goes out on the stream; the open
-   * order stays. The first load of an opening takes the reply read ahead for it.
+   * order stays. The first load of an opening takes the reply read ahead for
+   * it, and has nothing to do when that reply was opened already.
    */
   async load(id: number | null, includes: readonly string[] = orderIncludes, opening?: number): Promise<void> {
     if (id === null || !(id > 0)) return;
+    const ahead = this.takeReadAhead(id, includes, opening);
+    if (ahead?.opened) return;
     const ticket = ++this.loadTicket;
     this.loading = true;
     try {
-      const found = await (this.takeReadAhead(id, includes, opening) ?? fetchOrder(id, includes));
+      const found = await (ahead?.reply ?? fetchOrder(id, includes));
       // A slower reply of an earlier load must not replace the order opened since.
       if (ticket !== this.loadTicket) return;
-      this.drafts.noteServerOrder(found);
-      this.order = found;
-      this.changed = false;
-      this.loading = false;
-      this.announce(found);
+      this.open(found);
     } catch (error) {
       if (ticket !== this.loadTicket) return;
       this.loading = false;
@@ -198,6 +227,15 @@ export class CurrentOrderStore {
     } finally {
       if (ticket === this.loadTicket) this.loading = false;
     }
+  }
+
+  /** Makes `found`, as the backend sent it, the open order. */
+  private open(found: Order): void {
+    this.drafts.noteServerOrder(found);
+    this.order = found;
+    this.changed = false;
+    this.loading = false;
+    this.announce(found);
   }
 
   /**

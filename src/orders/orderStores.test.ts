@@ -307,6 +307,38 @@ describe('CurrentOrderStore.load', () => {
     expect(backend.sent).toHaveLength(4);
   });
 
+  it('opens the reply read at the tap as soon as it comes, and the load of that opening then reads nothing', async () => {
+    const store = CurrentOrderStore.instance;
+    const events = record(store.orderStream);
+    backend.reply({ orders: [orderJson(5)] });
+    store.startReading(5, 3);
+    await vi.waitFor(() => expect(store.order?.id).toBe(5));
+    expect(events.map((event) => event.ok && event.value?.id)).toEqual([5]);
+    expect(store.loading).toBe(false);
+    await store.load(5, undefined, 3);
+    expect(backend.sent).toHaveLength(1);
+    expect(events).toHaveLength(1);
+    // Another load of that opening, a retry, reads again.
+    backend.reply({ orders: [orderJson(5)] });
+    await store.load(5, undefined, 3);
+    expect(backend.sent).toHaveLength(2);
+  });
+
+  it('does not open the reply read at the tap over a load begun since', async () => {
+    const store = CurrentOrderStore.instance;
+    const events = record(store.orderStream);
+    const ahead = gate();
+    backend.reply({ orders: [orderJson(5)] }, ahead.promise);
+    store.startReading(5, 3);
+    backend.reply({ orders: [orderJson(6)] });
+    await store.load(6);
+    ahead.open();
+    await vi.waitFor(() => expect(backend.sent).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.order?.id).toBe(6);
+    expect(events.map((event) => event.ok && event.value?.id)).toEqual([6]);
+  });
+
   it('tells a failed read-ahead through the load that takes it', async () => {
     const events = record(CurrentOrderStore.instance.orderStream);
     backend.fail(500);

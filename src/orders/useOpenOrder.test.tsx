@@ -71,4 +71,20 @@ describe('useOpenOrder', () => {
     await waitFor(() => expect(drawn(result.current)).toEqual({ shown: 5, failure: null }));
     expect(result.current.shown).not.toBe(before);
   });
+
+  it('draws an order read at the tap that came before the screen in its first draw, and does not read it again', async () => {
+    const store = CurrentOrderStore.instance;
+    const list = OrderListStore.instance;
+    await list.select(Order.fromJson(orderJson(5)));
+    backend.reply({ orders: [orderJson(5)] });
+    store.startReading(5, list.selections);
+    await waitFor(() => expect(store.order?.id).toBe(5));
+
+    const { result } = renderHook(() => useOpenOrder(1, () => {}));
+    expect(drawn(result.current)).toEqual({ shown: 5, failure: null });
+    expect(result.current.state.loading).toBe(false);
+    await act(async () => {});
+    expect(backend.sent).toHaveLength(1);
+    expect(drawn(result.current)).toEqual({ shown: 5, failure: null });
+  });
 });

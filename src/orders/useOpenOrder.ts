@@ -92,10 +92,12 @@ export function useOpenOrder(userId: number | null, onNewOpening: () => void): O
   return { opening, shown, failure, state, load, openOrder, changedAsDrawn: () => drawn.current.changed };
 }
 
-/** A visit of the queue's current selection, beginning now. */
+/** A visit of the queue's current selection, beginning now or, when its order was read at the tap, at the tap. */
 function openingNow(store: CurrentOrderStore): Opening {
   const list = OrderListStore.instance;
-  return { orderId: list.selected?.id ?? null, selection: list.selections, since: store.snapshot.get().announcements };
+  const selection = list.selections;
+  // A visit whose order was read at its tap began there: the order may be open already.
+  return { orderId: list.selected?.id ?? null, selection, since: store.openingSince(selection) ?? store.snapshot.get().announcements };
 }
 
 async function offerDraft(store: CurrentOrderStore, shown: Order): Promise<void> {
