@@ -67,6 +67,32 @@ function devServerPolicy(): Plugin {
   };
 }
 
+/**
+ * Chromium compiles a function the first time it is called, on the main
+ * thread; a script that starts with V8's compile-hint comment is compiled
+ * whole while it loads, off the main thread. The order screen's code is
+ * fetched ahead of its first opening, so marking its chunks moves that
+ * compiling out of the tap that opens an order.
+ */
+function compiledWhileLoading(entries: string[]): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compiled-while-loading',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After Vite has put its own lines at the top of each chunk: the comment counts only as the file's first line.
+      order: 'post',
+      handler(_options, bundle) {
+        const wanted = entries.map((entry) => fileURLToPath(new URL(entry, import.meta.url)));
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => wanted.includes(id))) chunk.code = hint + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -77,6 +103,7 @@ export default defineConfig({
     // (the icon subsets are small enough to travel inside the stylesheet).
     preloadFonts(['Vazir-Regular-FD.woff2']),
     devServerPolicy(),
+    compiledWhileLoading(['./src/orders/OrderScreen.tsx', './src/cart/CartLineView.tsx']),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
