@@ -34,6 +34,11 @@ await tab.setViewportSize({ width: 512, height: 512 });
 await tab.setContent(page(mark.replaceAll('SIZE', '512'), 512, 512));
 await tab.screenshot({ path: 'public/assets/images/logo/logo-color.png', omitBackground: true });
 
+// The page's icon: browsers show it at 16 to 32 pixels, and decode it again on every navigation.
+await tab.setViewportSize({ width: 64, height: 64 });
+await tab.setContent(page(mark.replaceAll('SIZE', '64'), 64, 64));
+await tab.screenshot({ path: 'public/assets/images/logo/logo-icon-64.png', omitBackground: true });
+
 await tab.setViewportSize({ width: 640, height: 720 });
 await tab.setContent(page(`${mark.replaceAll('SIZE', '340')}<div class="word">تروان</div><div class="sub">جمع‌آوری سفارش</div>`, 640, 720));
 await tab.evaluate(() => document.fonts.ready);
