@@ -21,6 +21,9 @@ describe('listPreview', () => {
     ['not a list under the keys', '{"data":{"orders":{"0":1}}}', 1, null],
     ['a body cut inside a text', '{"data":{"orders":["abc', 1, null],
     ['entries that are not JSON', '{"data":{"orders":[tru,1]}}', 1, null],
+    ['an empty first entry', '{"data":{"orders":[ ,1,2]}}', 1, null],
+    ['a list closed as an object', '{"data":{"orders":[1,2}}', 2, null],
+    ['brackets unbalanced inside an entry', '{"data":{"orders":[[1}],2]}}', 1, null],
     ['a body that is not an object', '[{"data":{"orders":[1,2]}}]', 1, null],
   ])('%s', (_case, body, count, expected) => {
     expect(listPreview(bytes(body), path, count)).toEqual(expected);

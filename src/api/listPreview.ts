@@ -34,60 +34,29 @@ export function listPreview(body: Uint8Array, path: readonly string[], count: nu
   const isObject: boolean[] = [];
   const onPath: boolean[] = [];
   let expectKey = false;
-  let listDepth = -1;
-  let entryStart = -1;
-  let firstStart = -1;
-  let entries = 0;
-  const startEntry = (at: number) => {
-    if (entryStart >= 0) return;
-    entryStart = at;
-    if (firstStart < 0) firstStart = at;
-  };
   for (let at = 0; at < body.length; at += 1) {
     const byte = body[at];
     if (byte === quote) {
-      // A string: its end is the next quote not escaped by an odd run of backslashes.
-      let end = at;
-      for (;;) {
-        end = body.indexOf(quote, end + 1);
-        if (end < 0) return null;
-        let slashes = 0;
-        while (body[end - 1 - slashes] === backslash) slashes += 1;
-        if (slashes % 2 === 0) break;
-      }
+      const end = stringEnd(body, at);
+      if (end < 0) return null;
       const depth = isObject.length;
       if (expectKey && depth <= keys.length) onPath[depth - 1] = sameBytes(body, at + 1, end, keys[depth - 1]);
       expectKey = false;
-      if (listDepth === depth) startEntry(at);
       at = end;
       continue;
     }
     if (isSpace(byte)) continue;
     const depth = isObject.length;
-    if (listDepth === depth && byte !== comma && byte !== closeBracket) startEntry(at);
+    if (byte === openBracket && depth === keys.length && onPath.every(Boolean) && isObject.every(Boolean)) return entriesOf(body, at + 1, count);
     if (byte === openBrace || byte === openBracket) {
-      if (byte === openBracket && listDepth < 0 && depth === keys.length && onPath.slice(0, depth).every(Boolean) && isObject.every(Boolean)) {
-        listDepth = depth + 1;
-      }
       isObject.push(byte === openBrace);
       onPath.push(false);
       expectKey = byte === openBrace;
     } else if (byte === closeBrace || byte === closeBracket) {
-      if (depth === listDepth && byte === closeBracket) {
-        // The list ends: no entry follows the ones counted so far.
-        if (entryStart >= 0) entries += 1;
-        return entries === count ? read(body, firstStart, at, false) : null;
-      }
       isObject.pop();
       onPath.pop();
       if (isObject.length === 0) return null;
     } else if (byte === comma) {
-      if (depth === listDepth) {
-        if (entryStart < 0) return null;
-        entries += 1;
-        entryStart = -1;
-        if (entries === count) return read(body, firstStart, at, true);
-      }
       expectKey = isObject[depth - 1] === true;
     } else if (byte === colon) {
       expectKey = false;
@@ -96,12 +65,70 @@ export function listPreview(body: Uint8Array, path: readonly string[], count: nu
   return null;
 }
 
-/** The entries between `from` and `to` (commas between them), parsed; null when they are not JSON. */
-function read(body: Uint8Array, from: number, to: number, more: boolean): { entries: unknown[]; more: boolean } | null {
-  if (from < 0) return null;
+/** Where the text opened by the quote at `at` ends: the next quote not escaped by an odd run of backslashes; -1 when none. */
+function stringEnd(body: Uint8Array, at: number): number {
+  let end = at;
+  for (;;) {
+    end = body.indexOf(quote, end + 1);
+    if (end < 0) return -1;
+    let slashes = 0;
+    while (body[end - 1 - slashes] === backslash) slashes += 1;
+    if (slashes % 2 === 0) return end;
+  }
+}
+
+// What a byte is to the scan of a list's entries: most bytes are nothing to it.
+const plain = 0;
+const opens = 1;
+const closesObject = 2;
+const closesList = 3;
+const separates = 4;
+const quotes = 5;
+const byteRole = new Uint8Array(256);
+byteRole[openBrace] = opens;
+byteRole[openBracket] = opens;
+byteRole[closeBrace] = closesObject;
+byteRole[closeBracket] = closesList;
+byteRole[comma] = separates;
+byteRole[quote] = quotes;
+
+/**
+ * The first `count` entries of the list whose first byte after its `[` is at `from`. Only the depth and
+ * the commas between entries are followed; the parse of the entries (`read`) tells whether they are JSON.
+ */
+function entriesOf(body: Uint8Array, from: number, count: number): { entries: unknown[]; more: boolean } | null {
+  let first = from;
+  while (first < body.length && isSpace(body[first])) first += 1;
+  let depth = 0;
+  let entries = 0;
+  for (let at = first; at < body.length; at += 1) {
+    const role = byteRole[body[at]];
+    if (role === plain) continue;
+    if (role === quotes) {
+      at = stringEnd(body, at);
+      if (at < 0) return null;
+    } else if (role === opens) {
+      depth += 1;
+    } else if (depth > 0) {
+      if (role !== separates) depth -= 1;
+    } else if (role === separates) {
+      entries += 1;
+      if (entries === count) return read(body, first, at, count, true);
+    } else {
+      // The list ends (or the body is not JSON): no entry follows the ones counted so far.
+      if (role !== closesList) return null;
+      if (at > first) entries += 1;
+      return entries === count ? read(body, first, at, count, false) : null;
+    }
+  }
+  return null;
+}
+
+/** The `count` entries between `from` and `to` (commas between them), parsed; null when they are not that many JSON values. */
+function read(body: Uint8Array, from: number, to: number, count: number, more: boolean): { entries: unknown[]; more: boolean } | null {
   try {
     const entries: unknown = JSON.parse(`[${utf8.decode(body.subarray(from, to))}]`);
-    return Array.isArray(entries) ? { entries, more } : null;
+    return Array.isArray(entries) && entries.length === count ? { entries, more } : null;
   } catch {
     return null;
   }
