@@ -13,6 +13,7 @@ import { useStoreState } from '../ui/useStoreState';
 import { OrderStepStatusCategory, statusesWaitingOn, type Order } from '../model';
 import { useOrderScreenNotifications } from '../notifications/useOrderScreenNotifications';
 import { OrderCard } from './OrderCard';
+import { loadCardFaces } from './cardFaces';
 import { formatDecimal } from '../ui/formats';
 import { OrderIcons } from './orderIcons';
 import { OrderListStore } from './OrderListStore';
@@ -49,6 +50,7 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
   const load = useCallback(() => store.load(queueSorts, statusesWaitingOn(OrderStepStatusCategory.STOCK)), [store]);
 
   useEffect(() => {
+    loadCardFaces();
     void load();
     return () => store.clear();
   }, [load, store]);
