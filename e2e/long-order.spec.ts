@@ -100,6 +100,39 @@ test('the order is where the picker left it after a visit to the product search'
   await expect.poll(async () => Math.round((await line.boundingBox())?.y ?? -1)).toBe(Math.round(before));
 });
 
+test('a sent change keeps the order where the picker had scrolled, drawn from the saved order', async ({ page }) => {
+  // The server answers the save with the order it was sent, so the saved order has the same long list of lines.
+  await page.route(/\/api\/v1\/orders\/104(\?|$)/, async (route) => {
+    if (route.request().method() !== 'PUT') return route.fallback();
+    const response = await route.fetch();
+    await route.fulfill({ response, status: 200, json: { code: 200, status: 'success', message: null, data: { order: route.request().postDataJSON() } } });
+  });
+  await openLongOrder(page);
+  const line = lineNamed(page, 30);
+  await scrollTo(page, line, 1);
+  await line.scrollIntoViewIfNeeded();
+  await line.getByRole('button', { name: 'ویرایش' }).click();
+  await line.getByRole('textbox', { name: 'مقدار' }).fill('2');
+  await line.getByRole('button', { name: 'ثبت تغییرات' }).click();
+  await dialog(page).getByRole('button', { name: 'تأیید' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(line.locator('.cart-line__quantity-value')).toHaveText('2');
+  const before = (await line.boundingBox())!.y;
+  // Marks the card drawn from the order before the send.
+  await line.evaluate((card) => card.setAttribute('data-before-send', ''));
+
+  await page.getByRole('button', { name: 'عملیات سفارش' }).click();
+  await orderScreen(page).getByRole('button', { name: 'تغییرات در انبار', exact: true }).click();
+  await dialog(page).getByRole('button', { name: 'تغییرات در انبار' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(line).toHaveCount(1);
+  await expect(line).not.toHaveAttribute('data-before-send');
+
+  await expect(line).toBeInViewport();
+  await expect.poll(async () => Math.round((await line.boundingBox())?.y ?? -1)).toBe(Math.round(before));
+  await expect(line.locator('.cart-line__quantity-value')).toHaveText('2');
+});
+
 test('a scanner burst for a line far down, not yet in the page, brings that line into view and confirms it', async ({ page }) => {
   await openLongOrder(page);
   const far = lineNamed(page, 55);

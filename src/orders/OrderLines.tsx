@@ -24,11 +24,25 @@ export interface OrderLinesProps {
   onReadOnlyTap: () => void;
 }
 
+const orderNumbers = new WeakMap<Order, number>();
+let nextOrderNumber = 1;
+
+/** A number of its own for each order object, so a replaced order (a save, a reload) brings lines of its own. */
+function orderNumber(order: Order): number {
+  let number = orderNumbers.get(order);
+  if (number === undefined) {
+    number = nextOrderNumber++;
+    orderNumbers.set(order, number);
+  }
+  return number;
+}
+
 /** A stable identity for a line within one order object: its id, or its product for a line added on the device. */
-function lineKey(line: CartItem, index: number): string {
-  if (line.id !== null) return `id${line.id}`;
-  if (line.productId) return `p${line.productId}`;
-  return `at${index}`;
+function lineKey(order: Order, line: CartItem, index: number): string {
+  const prefix = orderNumber(order);
+  if (line.id !== null) return `${prefix}id${line.id}`;
+  if (line.productId) return `${prefix}p${line.productId}`;
+  return `${prefix}at${index}`;
 }
 
 /** Lines drawn beyond each edge of the view once the first screenful is shown, so a slow frame does not show a gap. */
@@ -61,15 +75,15 @@ function observeShownRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, re
  * The live lines of the open order, newest first, with an empty band at the
  * end so the last lines can scroll above the floating buttons. Only the lines
  * in and near the view are in the page: a line's working state lives outside
- * its view, so it survives scrolling away and back. The host keys this list
- * by the order object, so a replaced order starts every line afresh.
+ * its view, so it survives scrolling away and back. A replaced order (a
+ * save, a reload) draws every line afresh, where the picker had scrolled to.
  */
 export const OrderLines = memo(function OrderLines({ order, readOnly, revision, onCollected, onQuantity, onRemove, onReadOnlyTap }: OrderLinesProps) {
   // The order changes in place: its revision says when the lines are to be read again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const lines = useMemo(() => order.activeCart.filter((line) => line.deletedAt === null), [order, revision]);
   // Stable while the lines are, so the list keeps its measured places between draws.
-  const itemKey = useCallback((index: number) => lineKey(lines[index]!, index), [lines]);
+  const itemKey = useCallback((index: number) => lineKey(order, lines[index]!, index), [order, lines]);
   const itemSize = useCallback((index: number) => expectedLineHeight(lines[index]!), [lines]);
   const list = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(list);
@@ -103,12 +117,14 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
 
   const shown = useRef(lines);
   shown.current = lines;
+  const shownOrder = useRef(order);
+  shownOrder.current = order;
   useEffect(
     () =>
       provideLineRevealer(async (line) => {
         const index = shown.current.indexOf(line);
         if (index < 0) return null;
-        const key = lineKey(line, index);
+        const key = lineKey(shownOrder.current, line, index);
         const drawn = virtualizer.elementsCache.get(key);
         if (drawn?.isConnected) {
           drawn.scrollIntoView({ block: 'center', behavior: 'smooth' });

@@ -12,7 +12,7 @@ import { Glyph } from '../ui/icons';
 import { StatusView } from '../ui/StatusView';
 import { useBackButton } from '../ui/useBackButton';
 import { useScannerWarmUp } from '../platform/scanner';
-import type { CartItem, Order } from '../model';
+import type { CartItem } from '../model';
 import { ActionDial } from './ActionDial';
 import { CurrentOrderStore } from './CurrentOrderStore';
 import { OrderCard } from './OrderCard';
@@ -188,7 +188,8 @@ export function OrderScreen() {
         {shown !== null && (
           <div className="order-screen__order" aria-hidden={!showContent}>
             <OrderCard order={shown} steps={shown.steps} initiallyExpanded={false} showActions={false} />
-            <OrderLines key={orderKey(shown)} order={shown} readOnly={notMine(shown, userId)} revision={state.revision} onCollected={onCollected} onQuantity={changeQuantity} onRemove={removeLine} onReadOnlyTap={showReadOnlyHint} />
+            {/* Another order starts at its first line; the same order saved or reloaded keeps the picker's place. */}
+            <OrderLines key={String(shown.id)} order={shown} readOnly={notMine(shown, userId)} revision={state.revision} onCollected={onCollected} onQuantity={changeQuantity} onRemove={removeLine} onReadOnlyTap={showReadOnlyHint} />
           </div>
         )}
         {floating === 'takeOver' && (
@@ -223,18 +224,4 @@ export function OrderScreen() {
       </IonContent>
     </IonPage>
   );
-}
-
-/** Offers the picker's kept draft of the shown order, with a warning when the server's order changed since. */
-const orderKeys = new WeakMap<Order, number>();
-let nextOrderKey = 1;
-
-/** A distinct key per order object, so views bound to an order start afresh when the object is replaced. */
-export function orderKey(order: Order): number {
-  let key = orderKeys.get(order);
-  if (key === undefined) {
-    key = nextOrderKey++;
-    orderKeys.set(order, key);
-  }
-  return key;
 }
