@@ -26,11 +26,15 @@ export interface OrderCardProps {
   progress?: string | null;
 }
 
-function DetailRow({ label, children, className }: { label: string; children: ReactNode; className?: string }) {
+/**
+ * One labelled value. A value that comes as the backend wrote it (`clamped`) is cut after three lines; the
+ * values the app writes itself (a date, an amount) are short, and their rows skip the cost of a clamp.
+ */
+function DetailRow({ label, children, className, clamped = false }: { label: string; children: ReactNode; className?: string; clamped?: boolean }) {
   return (
     <div className={className ? `order-card__row ${className}` : 'order-card__row'}>
       <span className="order-card__label">{label}: </span>
-      <span className="order-card__value">{children}</span>
+      <span className={clamped ? 'order-card__value order-card__value--clamped' : 'order-card__value'}>{children}</span>
     </div>
   );
 }
@@ -77,7 +81,7 @@ export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, sho
           <DetailRow label="تاریخ ثبت" className="order-card__row--date">
             <bdi dir="ltr">{firstInvoice?.createdAt ? formatJalaliDateTime(firstInvoice.createdAt) : ''}</bdi>
           </DetailRow>
-          <DetailRow label="شماره سفارش">
+          <DetailRow label="شماره سفارش" clamped>
             <bdi className="code-text">{order.trackingCode ?? ''}</bdi>
           </DetailRow>
           <DetailRow label="شماره تماس" className="order-card__row--phone">
@@ -89,9 +93,9 @@ export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, sho
             )}
           </DetailRow>
           <DetailRow label="مبلغ سفارش">{formatRials(order.finalPrice)}</DetailRow>
-          <DetailRow label="آدرس">{order.shippingInfo?.address?.text ?? ''}</DetailRow>
+          <DetailRow label="آدرس" clamped>{order.shippingInfo?.address?.text ?? ''}</DetailRow>
           {step !== null && (
-            <DetailRow label="جورچین">
+            <DetailRow label="جورچین" clamped>
               {pickerName(order)}
               {step.unmountedAt !== null ? ' (رها شده)' : ''}
             </DetailRow>
