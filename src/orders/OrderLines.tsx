@@ -1,11 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { flushSync } from 'react-dom';
+import { measureElement, observeElementRect, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { afterNextPaint } from '../ui/afterNextPaint';
 import { CartLineView, expectedLineHeight } from '../cart/CartLineView';
 import type { CartItem, Order } from '../model';
 import { useContentScroller, useOffsetInScroller } from '../ui/useContentScroller';
 import { windowSize } from '../ui/windowSize';
 import { provideLineRevealer } from './lineReveal';
+import { drawnIndexes, nextDrawnSpan, type Span } from './linesAhead';
 import './OrderLines.css';
 
 export interface OrderLinesProps {
@@ -45,8 +47,11 @@ function lineKey(order: Order, line: CartItem, index: number): string {
   return `${prefix}at${index}`;
 }
 
-/** Lines drawn beyond each edge of the view once the first screenful is shown, so a slow frame does not show a gap. */
-const overscan = 2;
+/**
+ * Lines drawn at once beyond each edge of the view once the first screenful
+ * is shown, for a scroll faster than the lines drawn ahead in idle time.
+ */
+const overscan = 1;
 
 /**
  * A line's height as the list's resize observer reports it. When a line is
@@ -58,6 +63,47 @@ function lineHeight(element: HTMLDivElement, entry: ResizeObserverEntry | undefi
   if (entry) return measureElement(element, entry, instance);
   const index = instance.indexFromElement(element);
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
+/** The lines in view with the margin drawn at once, from the list's range. */
+function viewOf(range: Pick<Range, 'startIndex' | 'endIndex' | 'overscan' | 'count'>): Span {
+  return { from: Math.max(0, range.startIndex - range.overscan), to: Math.min(range.count - 1, range.endIndex + range.overscan) };
+}
+
+/**
+ * The longest wait for idle time before a step runs anyway: a page kept busy
+ * by lines drawn in the scroll's own frames would otherwise never have idle
+ * time to draw them ahead.
+ */
+const idleLimitMs = 50;
+
+/**
+ * Runs `step` in the page's idle time, one call per idle period (or after
+ * `idleLimitMs` without one), for as long as it answers true; `wake` sets it
+ * going again. Only between `start` and the stop that `start` answers.
+ */
+function idleSteps(step: () => boolean): { start: () => () => void; wake: () => void } {
+  let pending: number | null = null;
+  let running = false;
+  const run = () => {
+    pending = null;
+    if (step()) wake();
+  };
+  const wake = () => {
+    if (pending === null && running) pending = requestIdleCallback(run, { timeout: idleLimitMs });
+  };
+  return {
+    wake,
+    start: () => {
+      running = true;
+      wake();
+      return () => {
+        running = false;
+        if (pending !== null) cancelIdleCallback(pending);
+        pending = null;
+      };
+    },
+  };
 }
 
 /**
@@ -90,6 +136,8 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
   const top = useOffsetInScroller(list, scroller);
   // The first frame draws only what is in view; the lines beyond come after it.
   const [margin, setMargin] = useState(0);
+  const marginNow = useRef(margin);
+  marginNow.current = margin;
   useEffect(() => {
     let live = true;
     void afterNextPaint().then(() => live && setMargin(overscan));
@@ -97,8 +145,12 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
       live = false;
     };
   }, []);
+  // Lines beyond the view are drawn ahead of it one at a time while the page is idle (see drawAheadWhenIdle).
+  const [drawn, setDrawn] = useState<Span | null>(null);
+  const drawnRange = useCallback((range: Range) => drawnIndexes(viewOf(range), drawn, range.count), [drawn]);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: lines.length,
+    rangeExtractor: drawnRange,
     getScrollElement: () => scroller,
     estimateSize: itemSize,
     getItemKey: itemKey,
@@ -113,7 +165,29 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
     useScrollendEvent: true,
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+    onChange: () => idle.wake(),
   });
+
+  const drawnNow = useRef(drawn);
+  drawnNow.current = drawn;
+  const count = useRef(lines.length);
+  count.current = lines.length;
+  const [idle] = useState(() =>
+    idleSteps(() => {
+      const range = virtualizer.range;
+      const lineCount = count.current;
+      if (range === null || marginNow.current === 0) return false;
+      const next = nextDrawnSpan(drawnNow.current, viewOf({ ...range, overscan: marginNow.current, count: lineCount }), lineCount, virtualizer.scrollDirection);
+      if (next === null) return false;
+      flushSync(() => setDrawn(next));
+      drawnNow.current = next;
+      // Laid out now, in idle time, so the frame that scrolls the line into view only paints it.
+      void list.current?.offsetHeight;
+      return true;
+    }),
+  );
+  useEffect(() => idle.start(), [idle]);
+  useEffect(() => idle.wake(), [idle, margin, lines]);
 
   const shown = useRef(lines);
   shown.current = lines;
@@ -142,26 +216,38 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
     [virtualizer],
   );
 
+  // The same elements while the same lines are drawn, so a scroll that only moves the view redraws none of them.
+  const items = virtualizer.getVirtualItems();
+  const drawnKeys = items.map((item) => item.key).join(' ');
+  const measure = virtualizer.measureElement;
+  const rows = useMemo(
+    () =>
+      items.map(({ index, key }) => {
+        const line = lines[index]!;
+        return (
+          <div className="order-lines__line" key={key} data-index={index} ref={measure}>
+            <CartLineView
+              item={line}
+              index={index}
+              order={order}
+              readOnly={readOnly}
+              onCollected={onCollected}
+              onQuantity={(quantity) => onQuantity(line, quantity)}
+              onRemove={() => onRemove(line)}
+              onReadOnlyTap={onReadOnlyTap}
+            />
+          </div>
+        );
+      }),
+    // The items are read again only when the drawn keys change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [drawnKeys, lines, order, readOnly, onCollected, onQuantity, onRemove, onReadOnlyTap, measure],
+  );
+
   return (
     <div className="order-lines" ref={list} data-line-count={lines.length}>
       <div className="order-lines__window" ref={virtualizer.containerRef}>
-        {virtualizer.getVirtualItems().map(({ index, key }) => {
-          const line = lines[index]!;
-          return (
-            <div className="order-lines__line" key={key} data-index={index} ref={virtualizer.measureElement}>
-              <CartLineView
-                item={line}
-                index={index}
-                order={order}
-                readOnly={readOnly}
-                onCollected={onCollected}
-                onQuantity={(quantity) => onQuantity(line, quantity)}
-                onRemove={() => onRemove(line)}
-                onReadOnlyTap={onReadOnlyTap}
-              />
-            </div>
-          );
-        })}
+        {rows}
       </div>
       <div className="order-lines__end" aria-hidden="true" />
     </div>
