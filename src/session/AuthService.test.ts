@@ -271,10 +271,8 @@ describe('a restore whose token reader cannot be loaded', () => {
 });
 
 describe('the restore the app starts with', () => {
-  /** Lets the restore's storage reads and the token reader's import settle. */
-  const settle = async () => {
-    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  };
+  /** Waits for the start-up restore to announce: its storage reads and the token reader's import take a varying number of turns. */
+  const settle = (auth: AuthService) => vi.waitFor(() => expect(auth.startOutcome).toBeDefined(), { timeout: 5_000 });
 
   it.each([
     ['a stored session', true, 'k-123'],
@@ -284,7 +282,7 @@ describe('the restore the app starts with', () => {
     const auth = AuthService.instance;
     auth.restoreAtStart();
     expect(auth.startOutcome).toBeUndefined();
-    await settle();
+    await settle(auth);
     const outcome = auth.startOutcome;
     expect(outcome?.ok && (outcome.value?.key ?? null)).toBe(key);
   });
@@ -296,8 +294,7 @@ describe('the restore the app starts with', () => {
     stores.secure.values.set('token', JSON.stringify(tokenJson()));
     const auth = AuthService.instance;
     auth.restoreAtStart();
-    await settle();
-    expect(auth.startOutcome).toBeDefined();
+    await settle(auth);
     await next(auth);
     expect(auth.startOutcome).toBeUndefined();
   });
