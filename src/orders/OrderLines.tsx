@@ -145,7 +145,7 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
       live = false;
     };
   }, []);
-  // Lines beyond the view are drawn ahead of it one at a time while the page is idle (see drawAheadWhenIdle).
+  // Lines beyond the view are drawn ahead of it one at a time while the page is idle (see idleSteps and linesAhead).
   const [drawn, setDrawn] = useState<Span | null>(null);
   const drawnRange = useCallback((range: Range) => drawnIndexes(viewOf(range), drawn, range.count), [drawn]);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
