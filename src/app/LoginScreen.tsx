@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { AuthService } from '../session/AuthService';
 import { BusyButton } from '../ui/BusyButton';
+import { AppHeader, AppToolbar, ToolbarButton } from '../ui/AppHeader';
 import { MdiIcon } from '../ui/MdiIcon';
 import { Glyph } from '../ui/icons';
 import { StatusView } from '../ui/StatusView';
@@ -45,22 +46,10 @@ export function LoginScreen() {
 
   return (
     <IonPage className="login-screen">
-      {/* Plain elements drawn like Ionic's md header, primary toolbar and its clear button: the first screen of
-          every start builds no web component it can do without. */}
-      <header className="login-header">
-        <div className="login-header__bar">
-          <div className="login-header__buttons">
-            <button
-              type="button"
-              className="login-header__button"
-              aria-label="تنظیمات سرور"
-              onClick={() => router.push('/settings', 'forward', 'push')}
-            >
-              <MdiIcon code={Glyph.cog} />
-            </button>
-          </div>
-        </div>
-      </header>
+      {/* The first screen of every start builds no web component it can do without. */}
+      <AppHeader>
+        <AppToolbar end={<ToolbarButton label="تنظیمات سرور" icon={Glyph.cog} onClick={() => router.push('/settings', 'forward', 'push')} />} />
+      </AppHeader>
       <IonContent>
         {body === 'form' ? (
           <SignInForm fields={fields} notice={notice} />
