@@ -13,8 +13,6 @@ import { queueIncludes, queueRequest } from './orderRequests';
 export interface QueueState {
   list: OrderList;
   loading: boolean;
-  selected: Order | null;
-  selections: number;
   /** Counts changes made in place to the list's entries. */
   revision: number;
   /**
@@ -52,7 +50,7 @@ export class OrderListStore {
   /** The current list after every change; failures as failed events. No replay. */
   readonly stream = this.broadcast.stream;
   /** The queue and its flags as one snapshot, new on every change (see `QueueState`). */
-  readonly snapshot = new StoreState<QueueState>({ list: new OrderList(), loading: false, selected: null, selections: 0, revision: 0, reading: null, failure: null });
+  readonly snapshot = new StoreState<QueueState>({ list: new OrderList(), loading: false, revision: 0, reading: null, failure: null });
 
   get list(): OrderList {
     return this.snapshot.get().list;
@@ -66,19 +64,12 @@ export class OrderListStore {
   set loading(loading: boolean) {
     this.snapshot.set({ loading });
   }
-  get selected(): Order | null {
-    return this.snapshot.get().selected;
-  }
-  set selected(selected: Order | null) {
-    this.snapshot.set({ selected });
-  }
+  // The selection is read when a screen opens, never drawn: changing it redraws nothing, so a tap that
+  // opens an order does not redraw the queue before its request leaves.
+  /** The order chosen for the order screen. */
+  selected: Order | null = null;
   /** Counts selections, so that a screen can tell a new opening from a return to it. */
-  get selections(): number {
-    return this.snapshot.get().selections;
-  }
-  set selections(selections: number) {
-    this.snapshot.set({ selections });
-  }
+  selections = 0;
   private follow: Subscription | null = null;
   /** Counts loads, so that only the latest one settles the list. */
   private loads = 0;
