@@ -116,7 +116,9 @@ export const OrderCard = memo(function OrderCard({ order, initiallyExpanded, sho
                 label="جمع‌آوری"
                 busy={busy}
                 disabled={onCollect === undefined}
-                onPressed={() => void run(() => onCollect!(order))}
+                // Opening the order is over within the tap (its screen tells its own loading): a spinner here
+                // would only be drawn to be taken away again, at the cost of the tap's frames.
+                onPressed={() => void single(() => onCollect!(order))}
               />
             </div>
           )}
