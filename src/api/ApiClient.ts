@@ -143,7 +143,7 @@ export class ApiClient {
   /** `get`, with a preview of the first `count` entries of the reply's list `data[list]`. */
   async getPreviewing(segments: readonly string[], query: Query | undefined, list: string, count: number): Promise<PreviewedReply> {
     await this.configLoaded;
-    const sent = this.sendForReply(this.jsonRequest('GET', segments, this.buildUri(segments, query), undefined), readAnnounced);
+    const sent = this.sendForReply(this.jsonRequest('GET', segments, this.buildUri(segments, query), undefined));
     // While the request travels.
     setTimeout(() => prepareListPreview(['data', list], count), 0);
     const reply = await sent;
@@ -195,11 +195,11 @@ export class ApiClient {
   }
 
   /** Sends the request, logs the exchange and tells a refused token; the reply is not decoded yet. */
-  private async sendForReply(request: OutgoingRequest, read: BodyReader = readLimited): Promise<RawReply> {
+  private async sendForReply(request: OutgoingRequest): Promise<RawReply> {
     const { method, uri, headers } = request;
     if (!isAbsoluteHttpUri(uri)) throw markTransportFailure(new TypeError(`No host specified in URI ${uri}`));
     const signIn = request.segments.join('/') === signInPath;
-    const { status, bytes, responseHeaders } = await exchange(request, read);
+    const { status, bytes, responseHeaders } = await exchange(request);
     logExchange({ method, url: uri, status, requestHeaders: headers, responseHeaders, body: bytes, hideBody: signIn });
     if (status === 401 && !signIn && request.token !== '') this.refusals.next(request.token);
     return { status, body: bytes };
@@ -211,7 +211,7 @@ export class ApiClient {
  * limit. Nothing is retried: a time-out or a transport failure goes to the
  * caller, which tells the picker.
  */
-async function exchange(request: OutgoingRequest, read: BodyReader): Promise<{ status: number; bytes: Uint8Array; responseHeaders: Record<string, string> }> {
+async function exchange(request: OutgoingRequest): Promise<{ status: number; bytes: Uint8Array; responseHeaders: Record<string, string> }> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -220,7 +220,7 @@ async function exchange(request: OutgoingRequest, read: BodyReader): Promise<{ s
   }, request.timeLimitMs);
   try {
     const response = await fetch(request.uri, { method: request.method, headers: request.headers, body: request.body, signal: controller.signal });
-    const bytes = await read(response);
+    const bytes = await readBody(response);
     const responseHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => {
       responseHeaders[key] = value;
@@ -236,8 +236,6 @@ async function exchange(request: OutgoingRequest, read: BodyReader): Promise<{ s
 }
 
 const tooLarge = () => new ReplyFormatError(`reply: larger than ${replyByteLimit / (1024 * 1024)} MB, not read`);
-
-type BodyReader = (response: Response) => Promise<Uint8Array>;
 
 /** The reply's body, refused as soon as it (or the length it announces) passes `replyByteLimit`. */
 async function readLimited(response: Response): Promise<Uint8Array> {
@@ -270,11 +268,12 @@ async function readLimited(response: Response): Promise<Uint8Array> {
 }
 
 /**
- * `readLimited`, but a body that announces a length within the limit is read whole into a blob
- * first: the browser fills a blob off the page's thread, where handing the body over chunk by
- * chunk keeps the page busy (about 45 ms against 15 for a 1.2 MB reply on a slow phone).
+ * The reply's body within `replyByteLimit`. One that announces a length within the limit is read
+ * whole into a blob: the browser fills a blob off the page's thread, where handing the body over
+ * chunk by chunk keeps the page busy (about 45 ms against 15 for a 1.2 MB reply on a slow phone).
+ * Any other is read chunk by chunk and refused as soon as it passes the limit.
  */
-async function readAnnounced(response: Response): Promise<Uint8Array> {
+async function readBody(response: Response): Promise<Uint8Array> {
   const announced = Number(response.headers.get('content-length') ?? Number.NaN);
   if (!(announced <= replyByteLimit)) return readLimited(response);
   const blob = await response.blob();
