@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -12,7 +12,9 @@ import { AuthService } from './session/AuthService';
 
 // No scroll assist: the WebView resizes for the keyboard itself, and the assist's stand-in copy of a
 // field focused from code (the sign-in fields) could stay in place of the field, hiding what is typed.
-setupIonicReact({ mode: 'md', hardwareBackButton: true, scrollAssist: false });
+// The page transition is the one Ionic picks for md, named here so that it comes with the app's code rather
+// than being fetched as the first page opens, while that page's reply is being read.
+setupIonicReact({ mode: 'md', hardwareBackButton: true, scrollAssist: false, navAnimation: mdTransitionAnimation });
 connectClientToSession();
 AuthService.instance.restoreAtStart();
 
