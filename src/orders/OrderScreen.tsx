@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonButton, IonContent, IonPage, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import { IonButtons, IonHeader, IonToolbar } from '../ui/ionic/toolbar';
+import { IonContent, IonPage, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { AppHeader, AppToolbar, ToolbarButton } from '../ui/AppHeader';
 import { IonFab, IonFabButton } from '../ui/ionic/fab';
-import { IonTitle } from '../ui/ionic/title';
 import { failureText } from '../ui/failureText';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthService } from '../session/AuthService';
@@ -142,27 +141,20 @@ export function OrderScreen() {
 
   return (
     <IonPage className="order-screen">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton aria-label="بازگشت" onClick={() => void leave()}>
-              <MdiIcon code={Glyph.arrowRight} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>اطلاعات سفارش</IonTitle>
-          {!state.loading && (
-            <IonButtons slot="end">
-              {floating === 'actionDial' && (
-                <IonButton aria-label="اسکن کالا" onClick={scanWithCamera}>
-                  <MdiIcon code={OrderIcons.scan} />
-                </IonButton>
-              )}
-              <IonButton aria-label="چاپ" onClick={() => void printOrder(shown)}>
-                <MdiIcon code={OrderIcons.print} />
-              </IonButton>
-            </IonButtons>
-          )}
-        </IonToolbar>
+      <AppHeader>
+        <AppToolbar
+          start={<ToolbarButton label="بازگشت" icon={Glyph.arrowRight} onClick={() => void leave()} />}
+          end={
+            !state.loading && (
+              <>
+                {floating === 'actionDial' && <ToolbarButton label="اسکن کالا" icon={OrderIcons.scan} onClick={scanWithCamera} />}
+                <ToolbarButton label="چاپ" icon={OrderIcons.print} onClick={() => void printOrder(shown)} />
+              </>
+            )
+          }
+        >
+          اطلاعات سفارش
+        </AppToolbar>
         {shown !== null && !failed && (
           <OrderProgressBar
             progress={collectionProgress(shown)}
@@ -172,7 +164,7 @@ export function OrderScreen() {
             onSendChanges={() => void sendChanges()}
           />
         )}
-      </IonHeader>
+      </AppHeader>
       <IonContent className="order-screen__content" scrollY={showContent}>
         {!showContent && (
           // Over the order rather than in its place, so the order keeps its lines and scroll position across a save.
