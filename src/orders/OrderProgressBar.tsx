@@ -1,5 +1,4 @@
 import { IonButton } from '@ionic/react';
-import { IonProgressBar } from '../ui/ionic/progressBar';
 import { MdiIcon } from '../ui/MdiIcon';
 import { OrderIcons } from './orderIcons';
 import { progressText, type CollectionProgress } from './orderProgress';
@@ -43,7 +42,10 @@ export function OrderProgressBar({ progress, offer, busy, onConfirm, onSendChang
           </IonButton>
         )}
       </div>
-      <IonProgressBar value={progress.total === 0 ? 0 : progress.done / progress.total} aria-hidden="true" />
+      {/* Drawn like Ionic's md determinate progress bar; the count above says the same to screen readers. */}
+      <div className="order-progress__bar" aria-hidden="true">
+        <div className="order-progress__fill" style={{ transform: `scaleX(${progress.total === 0 ? 0 : progress.done / progress.total})` }} />
+      </div>
     </div>
   );
 }
