@@ -9,6 +9,7 @@ import { useStoreState } from '../ui/useStoreState';
 import { MdiIcon } from '../ui/MdiIcon';
 import { Glyph } from '../ui/icons';
 import { StatusView } from '../ui/StatusView';
+import { AfterFirstPaint } from '../ui/AfterFirstPaint';
 import { useBackButton } from '../ui/useBackButton';
 import { useScannerWarmUp } from '../platform/scanner';
 import type { CartItem } from '../model';
@@ -184,35 +185,38 @@ export function OrderScreen() {
             <OrderLines key={String(shown.id)} order={shown} readOnly={notMine(shown, userId)} revision={state.revision} onCollected={onCollected} onQuantity={changeQuantity} onRemove={removeLine} onReadOnlyTap={showReadOnlyHint} />
           </div>
         )}
-        {floating === 'takeOver' && (
-          <IonFab id={fabId} vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="دریافت از مسئول دیگر" disabled={receiving} onClick={() => void receive(true)}>
-              <MdiIcon code={receiving ? OrderIcons.takeOverBusy : OrderIcons.takeOver} size={26} />
-            </IonFabButton>
-          </IonFab>
-        )}
-        {floating === 'receive' && (
-          <IonFab id={fabId} vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="دریافت سفارش" disabled={receiving} onClick={() => void receive(false)}>
-              <MdiIcon code={receiving ? OrderIcons.receiveBusy : OrderIcons.collect} size={26} />
-            </IonFabButton>
-          </IonFab>
-        )}
-        {/* Back after a send only once it has settled, open or closed as the send left it: Ionic's button takes its name when created. */}
-        {floating === 'actionDial' && shown !== null && !saving && (
-          <ActionDial
-            id={fabId}
-            open={dialOpen}
-            onOpenChange={setDialOpen}
-            saving={saving}
-            confirming={confirming}
-            changed={state.changed}
-            allLinesCollected={shown.allLinesCollected}
-            onSendChanges={() => void sendChanges()}
-            onAddProduct={addProduct}
-            onConfirm={() => void confirmInWarehouse()}
-          />
-        )}
+        {/* The floating button fades in with the page: it comes a frame after the order's first lines. */}
+        <AfterFirstPaint>
+          {floating === 'takeOver' && (
+            <IonFab id={fabId} vertical="bottom" horizontal="end" slot="fixed">
+              <IonFabButton aria-label="دریافت از مسئول دیگر" disabled={receiving} onClick={() => void receive(true)}>
+                <MdiIcon code={receiving ? OrderIcons.takeOverBusy : OrderIcons.takeOver} size={26} />
+              </IonFabButton>
+            </IonFab>
+          )}
+          {floating === 'receive' && (
+            <IonFab id={fabId} vertical="bottom" horizontal="end" slot="fixed">
+              <IonFabButton aria-label="دریافت سفارش" disabled={receiving} onClick={() => void receive(false)}>
+                <MdiIcon code={receiving ? OrderIcons.receiveBusy : OrderIcons.collect} size={26} />
+              </IonFabButton>
+            </IonFab>
+          )}
+          {/* Back after a send only once it has settled, open or closed as the send left it: Ionic's button takes its name when created. */}
+          {floating === 'actionDial' && shown !== null && !saving && (
+            <ActionDial
+              id={fabId}
+              open={dialOpen}
+              onOpenChange={setDialOpen}
+              saving={saving}
+              confirming={confirming}
+              changed={state.changed}
+              allLinesCollected={shown.allLinesCollected}
+              onSendChanges={() => void sendChanges()}
+              onAddProduct={addProduct}
+              onConfirm={() => void confirmInWarehouse()}
+            />
+          )}
+        </AfterFirstPaint>
       </IonContent>
     </IonPage>
   );
