@@ -173,12 +173,15 @@ export class CurrentOrderStore {
    * Starts reading the order that opening number `opening` is about to show.
    * The reply is opened as soon as it is there, unless a load began since:
    * the screen, drawn after it, then shows the order in its first frame.
+   * Until then the store is loading, so that a screen drawn before the reply
+   * shows the loading view from its first draw rather than from its load.
    */
   startReading(id: number | null, opening: number): void {
     if (id === null || !(id > 0)) return;
     const ticket = this.loadTicket;
     const ahead: ReadAhead = { id, opening, since: this.snapshot.get().announcements, reply: fetchOrder(id, orderIncludes), state: 'reading' };
     this.readAhead = ahead;
+    this.loading = true;
     ahead.reply.then(
       (found) => {
         if (this.readAhead !== ahead || ahead.state !== 'reading' || this.loadTicket !== ticket) return;

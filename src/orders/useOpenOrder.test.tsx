@@ -87,4 +87,27 @@ describe('useOpenOrder', () => {
     expect(backend.sent).toHaveLength(1);
     expect(drawn(result.current)).toEqual({ shown: 5, failure: null });
   });
+
+  it('draws an order read at the tap that comes after the screen as loading from its first draw, then the order', async () => {
+    const store = CurrentOrderStore.instance;
+    const list = OrderListStore.instance;
+    await list.select(Order.fromJson(orderJson(5)));
+    const reply = gate();
+    backend.reply({ orders: [orderJson(5)] }, reply.promise);
+    store.startReading(5, list.selections);
+
+    const states: { shown: number | null; loading: boolean }[] = [];
+    const { result } = renderHook(() => {
+      const open = useOpenOrder(1, () => {});
+      states.push({ shown: open.shown?.id ?? null, loading: open.state.loading });
+      return open;
+    });
+    expect(states[0]).toEqual({ shown: null, loading: true });
+    reply.open();
+    await waitFor(() => expect(drawn(result.current)).toEqual({ shown: 5, failure: null }));
+    expect(result.current.state.loading).toBe(false);
+    // Never drawn as neither loading nor showing the order (the empty view) in between.
+    expect(states.filter((state) => state.shown === null && !state.loading)).toEqual([]);
+    expect(backend.sent).toHaveLength(1);
+  });
 });
