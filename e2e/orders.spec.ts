@@ -251,6 +251,31 @@ test('a server failure on load shows the error with a retry', async ({ page, req
   await expect(orderScreen(page).locator('.order-card[data-order-id="101"]')).toBeVisible();
 });
 
+test('the queue opens in its loading view while its first reply travels, never as an empty queue', async ({ page, request }) => {
+  const pictures: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('box-empty')) pictures.push(sent.url());
+  });
+  // Whether the empty view's picture was ever put in the page, even if taken out again before a frame was drawn.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { emptyQueueSeen?: boolean };
+    new MutationObserver((records) => {
+      // A view put in and taken out again between two deliveries shows among the removed nodes.
+      for (const { addedNodes, removedNodes } of records) {
+        for (const node of [...addedNodes, ...removedNodes]) {
+          if (node instanceof Element && (node.matches('.status-view__picture') || node.querySelector('.status-view__picture'))) seen.emptyQueueSeen = true;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await failNext(request, { method: 'GET', path: '/api/v1/orders', delayMs: 1500 });
+  await signIn(page, 'ali');
+  await expect(queue(page).locator('.status-view')).toContainText('در حال بارگذاری ...');
+  await expect(card(page, '101')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { emptyQueueSeen?: boolean }).emptyQueueSeen ?? false)).toBe(false);
+  expect(pictures).toEqual([]);
+});
+
 /** Pulls the queue down from its top with a finger, as far as a refresh needs. */
 async function pullDown(page: Page): Promise<void> {
   const content = await queue(page).locator('#orders-main ion-content').boundingBox();

@@ -44,7 +44,12 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
   const [showAll, setShowAll] = useState(false);
   // Redraws with each new snapshot: the loading flag, changes made in place to the listed orders (marks,
   // quantities), the first orders of a long reply still being read, and a failure.
-  const { list, reading, failure, loading } = useStoreState(store.snapshot);
+  const queue = useStoreState(store.snapshot);
+  const { list, reading, failure } = queue;
+  // The load starts once the screen is in the page: until the store has moved, the queue is opening, not empty,
+  // so its first view is the loading one (the empty view's picture is not fetched and drawn for a moment).
+  const [atOpening] = useState(queue);
+  const loading = queue.loading || queue === atOpening;
   useOrderScreenNotifications();
 
   const load = useCallback(() => store.load(queueSorts, statusesWaitingOn(OrderStepStatusCategory.STOCK)), [store]);
