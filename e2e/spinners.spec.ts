@@ -26,7 +26,7 @@ test('a photography retry that fails again, or finds nothing again, ends with th
   await retryButton(page).click();
   await expect(retryButton(page)).toBeVisible();
   await expect(status(page)).toContainText('Error: Exception: error code => 500');
-  await expect(status(page).locator('ion-spinner')).toHaveCount(0);
+  await expect(status(page).locator('[role="progressbar"]')).toHaveCount(0);
 
   // Now the search gets through and finds nothing; a further retry finds nothing again.
   for (let press = 0; press < 2; press += 1) {

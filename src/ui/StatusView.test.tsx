@@ -9,12 +9,12 @@ describe('StatusView', () => {
     const { container, rerender } = render(<StatusView title="خطا" subtitle="Error: x" loading={false} onRetry={onRetry} />);
     fireEvent.click(retry()!);
     expect(onRetry).toHaveBeenCalledTimes(1);
-    expect(container.querySelector('ion-spinner')).not.toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
     expect(retry()).toBeNull();
 
     rerender(<StatusView title="خطا" subtitle="Error: x" loading onRetry={onRetry} />);
     rerender(<StatusView title="خالی" loading={false} onRetry={onRetry} />);
-    expect(container.querySelector('ion-spinner')).toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/decore/box-empty.svg');
     expect(retry()).not.toBeNull();
   });
@@ -26,10 +26,10 @@ describe('StatusView', () => {
     const onRetry = vi.fn(work);
     const { container } = render(<StatusView title="فهرست خالی" subtitle="Error: x" loading={false} onRetry={onRetry} />);
     fireEvent.click(container.querySelector('ion-button[aria-label="تلاش دوباره"]')!);
-    expect(container.querySelector('ion-spinner')).not.toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
     await act(async () => {});
     expect(onRetry).toHaveBeenCalledTimes(1);
-    expect(container.querySelector('ion-spinner')).toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
     expect(container.querySelector('ion-button')).not.toBeNull();
   });
 

@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { MdiIcon } from './MdiIcon';
 import { Glyph } from './icons';
+import { Spinner } from './Spinner';
 import './StatusView.css';
 
 export interface StatusViewProps {
@@ -48,7 +49,7 @@ export function StatusView({ title, subtitle, loading, onRetry }: StatusViewProp
   return (
     <div className="status-view" role="status">
       {showLoading ? (
-        <IonSpinner name="circular" className="status-view__spinner" />
+        <Spinner className="status-view__spinner" />
       ) : (
         <img className="status-view__picture" src="/assets/images/decore/box-empty.svg" alt="" />
       )}
