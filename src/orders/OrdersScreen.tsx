@@ -1,13 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonButton, IonContent, IonPage, useIonRouter } from '@ionic/react';
-import { IonButtons, IonHeader, IonToolbar } from '../ui/ionic/toolbar';
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { AppHeader, AppToolbar, ToolbarButton } from '../ui/AppHeader';
 import { IonToggle } from '../ui/ionic/formControls';
-import { IonMenu, IonMenuToggle } from '../ui/ionic/menu';
+import { IonMenu } from '../ui/ionic/menu';
 import { IonRefresher, IonRefresherContent } from '../ui/ionic/refresher';
-import { IonTitle } from '../ui/ionic/title';
 import { failureText } from '../ui/failureText';
 import { AuthService } from '../session/AuthService';
-import { MdiIcon } from '../ui/MdiIcon';
 import { StatusView } from '../ui/StatusView';
 import { useStoreState } from '../ui/useStoreState';
 import { OrderStepStatusCategory, statusesWaitingOn, type Order } from '../model';
@@ -181,31 +180,28 @@ function useAfterFirstPaint(ready: boolean): boolean {
 /** The toolbar: the menu button, the count of orders and the switch that shows every order. */
 const QueueHeader = memo(function QueueHeader({ counted, showAll, onShowAll }: { counted: number; showAll: boolean; onShowAll: (all: boolean) => void }) {
   return (
-    <IonHeader>
-      <IonToolbar color="primary">
-        <IonButtons slot="start">
-          <IonMenuToggle menu={menuId} autoHide={false}>
-            <IonButton aria-label="منو">
-              <MdiIcon code={OrderIcons.menu} />
-            </IonButton>
-          </IonMenuToggle>
-        </IonButtons>
-        <IonTitle>
-          <span className="orders-screen__title">
-            <span className="orders-screen__count" aria-label="تعداد سفارش‌ها">
-              {formatDecimal(counted)}
-            </span>
-            <span>سفارشات</span>
+    <AppHeader>
+      <AppToolbar
+        start={
+          <span className="orders-screen__menu">
+            <ToolbarButton label="منو" icon={OrderIcons.menu} onClick={() => void menuController.toggle(menuId)} />
           </span>
-        </IonTitle>
-        <IonButtons slot="end">
+        }
+        end={
           <label className="orders-screen__all">
             <span>همه</span>
             <IonToggle aria-label="همه" className="orders-screen__toggle" checked={showAll} onIonChange={(event) => onShowAll(event.detail.checked)} />
           </label>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+        }
+      >
+        <span className="orders-screen__title">
+          <span className="orders-screen__count" aria-label="تعداد سفارش‌ها">
+            {formatDecimal(counted)}
+          </span>
+          <span>سفارشات</span>
+        </span>
+      </AppToolbar>
+    </AppHeader>
   );
 });
 
