@@ -54,11 +54,17 @@ describe('request URIs', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('waits for the stored address on a fresh start', async () => {
+  it('waits for the stored address on a fresh start, and once it is read sends each request in its caller\'s turn', async () => {
     savedAddress = JSON.stringify({ scheme: 'https', host: 'http://10.0.0.5:8080', port: 443 });
     const requests = stubBackend(() => ({ body: envelope({}) }));
-    await ApiClient.instance.get(['orders']);
+    const first = ApiClient.instance.get(['orders']);
+    expect(requests).toHaveLength(0);
+    await first;
     expect(requests[0].url).toMatch(/^http:\/\/10\.0\.0\.5:8080\/api\/v1\/orders/);
+    // What the caller does next in the same turn (a navigation) comes after the request has left.
+    const second = ApiClient.instance.get(['orders', '5']);
+    expect(requests).toHaveLength(2);
+    await second;
   });
 });
 

@@ -82,6 +82,8 @@ export class ApiClient {
   branchId = '';
   /** Resolves once the stored address has been read (or found missing or unreadable). */
   configLoaded: Promise<void> = Promise.resolve();
+  /** Whether `configLoaded` has resolved. */
+  private configRead = true;
 
   private readonly refusals = new Subject<string>();
   /**
@@ -91,6 +93,7 @@ export class ApiClient {
   readonly unauthorized: Observable<string> = this.refusals.asObservable();
 
   private loadStoredConfig(): void {
+    this.configRead = false;
     this.configLoaded = ApiClient.storedAddress().then(
       async (text) => {
         if (text === null || this.config) return;
@@ -104,7 +107,9 @@ export class ApiClient {
         }
       },
       () => undefined,
-    );
+    ).then(() => {
+      this.configRead = true;
+    });
   }
 
   buildUri(segments: readonly string[], query?: Query): string {
@@ -133,16 +138,18 @@ export class ApiClient {
   }
 
   // Each operation first waits for the stored address, so that the first
-  // request of a fresh start is not built from an empty base.
+  // request of a fresh start is not built from an empty base. Once it is read,
+  // nothing is awaited before the request leaves, in its caller's own turn: the
+  // order read at a tap is sent before the navigation the tap starts next.
 
   async get(segments: readonly string[], query?: Query): Promise<ApiResponse> {
-    await this.configLoaded;
+    if (!this.configRead) await this.configLoaded;
     return this.send(this.jsonRequest('GET', segments, this.buildUri(segments, query), undefined));
   }
 
   /** `get`, with a preview of the first `count` entries of the reply's list `data[list]`. */
   async getPreviewing(segments: readonly string[], query: Query | undefined, list: string, count: number): Promise<PreviewedReply> {
-    await this.configLoaded;
+    if (!this.configRead) await this.configLoaded;
     const sent = this.sendForReply(this.jsonRequest('GET', segments, this.buildUri(segments, query), undefined));
     // While the request travels.
     setTimeout(() => prepareListPreview(['data', list], count), 0);
@@ -152,20 +159,20 @@ export class ApiClient {
   }
 
   async post(body: unknown, segments: readonly string[]): Promise<ApiResponse> {
-    await this.configLoaded;
+    if (!this.configRead) await this.configLoaded;
     // A sign-in asks for a new token: it never carries the one held from before.
     const token = segments.join('/') === signInPath ? '' : this.token;
     return this.send(this.jsonRequest('POST', segments, this.buildUri(segments), JSON.stringify(body), token));
   }
 
   async put(segments: readonly string[], body?: unknown, query?: Query): Promise<ApiResponse> {
-    await this.configLoaded;
+    if (!this.configRead) await this.configLoaded;
     return this.send(this.jsonRequest('PUT', segments, this.buildUri(segments, query), JSON.stringify(body ?? null)));
   }
 
   async upload(fields: Record<string, string>, files: readonly UploadFile[], segments: readonly string[]): Promise<ApiResponse> {
     if (files.length === 0) throw new AppException('no files found');
-    await this.configLoaded;
+    if (!this.configRead) await this.configLoaded;
     const uri = this.buildUri(segments);
     const form = new FormData();
     let bytes = 0;
