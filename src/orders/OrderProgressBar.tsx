@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { BusyButton } from '../ui/BusyButton';
 import { MdiIcon } from '../ui/MdiIcon';
 import { OrderIcons } from './orderIcons';
 import { progressText, type CollectionProgress } from './orderProgress';
@@ -30,16 +30,24 @@ export function OrderProgressBar({ progress, offer, busy, onConfirm, onSendChang
           {progressText(progress)}
         </span>
         {complete && offer === 'confirm' && (
-          <IonButton size="small" className="order-progress__offer" aria-label="تأیید انبار این سفارش" disabled={busy} onClick={onConfirm}>
-            <MdiIcon code={OrderIcons.confirm} size={18} />
-            <span>تأیید انبار</span>
-          </IonButton>
+          <BusyButton
+            className="order-progress__offer"
+            ariaLabel="تأیید انبار این سفارش"
+            icon={<MdiIcon code={OrderIcons.confirm} size={18} />}
+            label="تأیید انبار"
+            disabled={busy}
+            onPressed={onConfirm}
+          />
         )}
         {complete && offer === 'send' && (
-          <IonButton size="small" className="order-progress__offer" aria-label="ثبت تغییرات در انبار این سفارش" disabled={busy} onClick={onSendChanges}>
-            <MdiIcon code={OrderIcons.sendChanged} size={18} />
-            <span>تغییرات در انبار</span>
-          </IonButton>
+          <BusyButton
+            className="order-progress__offer"
+            ariaLabel="ثبت تغییرات در انبار این سفارش"
+            icon={<MdiIcon code={OrderIcons.sendChanged} size={18} />}
+            label="تغییرات در انبار"
+            disabled={busy}
+            onPressed={onSendChanges}
+          />
         )}
       </div>
       {/* Drawn like Ionic's md determinate progress bar; the count above says the same to screen readers. */}
