@@ -186,7 +186,7 @@ export function OrderScreen() {
           </div>
         )}
         {/* The floating button fades in with the page: it comes a frame after the order's first lines. */}
-        <AfterFirstPaint>
+        <AfterFirstPaint when={showContent}>
           {floating === 'takeOver' && (
             <IonFab id={fabId} vertical="bottom" horizontal="end" slot="fixed">
               <IonFabButton aria-label="دریافت از مسئول دیگر" disabled={receiving} onClick={() => void receive(true)}>
