@@ -31,6 +31,12 @@ export interface CartLineViewProps {
   onQuantity: (quantity: number) => void;
   /** A tap on a control of a read-only line, which does nothing else: the host says why. */
   onReadOnlyTap?: () => void;
+  /**
+   * The host puts the line in the page just before it is seen (a list that
+   * draws only the lines near the view): its picture is asked for at once,
+   * not by the lazy-load check inside a scroll's frame.
+   */
+  pictureAtOnce?: boolean;
 }
 
 /** The drawn values of the line record, which changes in place: handed on as props so that a change of them redraws the line. */
@@ -70,7 +76,8 @@ const DrawnLine = memo(CartLine, (before, after) => {
     before.order === after.order &&
     before.quantity === after.quantity &&
     before.comment === after.comment &&
-    before.collected === after.collected
+    before.collected === after.collected &&
+    before.pictureAtOnce === after.pictureAtOnce
   );
 });
 
@@ -156,6 +163,7 @@ function CartLine(props: CartLineViewProps & DrawnValues) {
           decimals={stepDecimals(unit?.step)}
           onTyped={onTyped}
           onReadOnlyTap={readOnly ? readOnlyTap : undefined}
+          pictureAtOnce={props.pictureAtOnce ?? false}
         />
       )}
     </article>
@@ -265,13 +273,14 @@ function LineDetail({
   decimals,
   onTyped,
   onReadOnlyTap,
-}: PartProps & { decimals: number; onTyped: (value: number) => void; onReadOnlyTap?: () => void }) {
+  pictureAtOnce,
+}: PartProps & { decimals: number; onTyped: (value: number) => void; onReadOnlyTap?: () => void; pictureAtOnce: boolean }) {
   const { item } = target;
   const cover = item.product?.cover?.url ?? null;
   return (
     <div className="cart-line__detail">
       <div className="cart-line__left">
-        <div className="cart-line__cover">{cover && <CoverPicture address={cover} />}</div>
+        <div className="cart-line__cover">{cover && <CoverPicture address={cover} atOnce={pictureAtOnce} />}</div>
         {/* The stepper's controls are disabled and take no clicks; the tap still reaches this box as a pointer event. */}
         <div className="cart-line__stepper-box" onPointerUp={onReadOnlyTap}>
         <QuantityStepper
@@ -334,15 +343,15 @@ const LineFigures = memo(function LineFigures({ item, quantity }: { item: CartIt
 /**
  * The product's cover in its 3x size; an address that may not be loaded shows
  * the placeholder, and a picture that fails to load leaves the grey box empty
- * rather than a broken-image sign.
+ * rather than a broken-image sign. Decoded off the frame that paints it.
  */
-function CoverPicture({ address }: { address: string }) {
+function CoverPicture({ address, atOnce }: { address: string; atOnce: boolean }) {
   const [failed, setFailed] = useState<string | null>(null);
   const loadable = loadableImageAddress(address);
   if (loadable === null) return <ImagePlaceholder />;
   const url = sizeVariantUrl(loadable, ImageSize.X3);
   if (failed === url) return null;
-  return <img src={url} alt="" loading="lazy" onError={() => setFailed(url)} />;
+  return <img src={url} alt="" loading={atOnce ? 'eager' : 'lazy'} decoding="async" onError={() => setFailed(url)} />;
 }
 
 function LineBarcodeSlot({ barcode, barcodes }: { barcode: string; barcodes: string[] }) {

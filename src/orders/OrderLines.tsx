@@ -235,6 +235,7 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
               onQuantity={(quantity) => onQuantity(line, quantity)}
               onRemove={() => onRemove(line)}
               onReadOnlyTap={onReadOnlyTap}
+              pictureAtOnce
             />
           </div>
         );
