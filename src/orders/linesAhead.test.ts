@@ -7,13 +7,14 @@ describe('nextDrawnSpan', () => {
     ['starts from the view, one line ahead', null, span(0, 3), 100, null, span(0, 4)],
     ['draws ahead in the way the list moves first', span(10, 14), span(10, 14), 100, 'forward', span(10, 15)],
     ['draws towards the start first when moving back', span(10, 14), span(10, 14), 100, 'backward', span(9, 14)],
-    ['draws behind once the lines ahead are there', span(10, 19), span(10, 14), 100, 'forward', span(9, 19)],
-    ['stops once the wanted lines are drawn', span(8, 19), span(10, 14), 100, 'forward', null],
-    ['keeps a little more than wanted', span(6, 21), span(10, 14), 100, 'forward', null],
-    ['lets go of far lines behind, a few at a time', span(0, 19), span(10, 14), 100, 'forward', span(2, 19)],
-    ['lets go of far lines ahead after a turn back', span(5, 30), span(10, 14), 100, 'backward', span(5, 28)],
+    ['draws behind once the lines ahead are there', span(10, 17), span(10, 14), 100, 'forward', span(9, 17)],
+    ['stops once the wanted lines are drawn', span(9, 17), span(10, 14), 100, 'forward', null],
+    ['keeps a little more than wanted', span(8, 18), span(10, 14), 100, 'forward', null],
+    ['lets go of far lines behind, a few at a time', span(0, 17), span(10, 14), 100, 'forward', span(2, 17)],
+    ['lets go of far lines behind in the step that draws ahead', span(0, 16), span(10, 14), 100, 'forward', span(2, 17)],
+    ['lets go of far lines ahead after a turn back', span(6, 30), span(10, 14), 100, 'backward', span(6, 28)],
     ['starts again from the view after a jump', span(0, 8), span(50, 53), 100, 'forward', span(50, 54)],
-    ['stays within the list at its end', span(95, 99), span(96, 99), 100, 'forward', span(94, 99)],
+    ['stays within the list at its end', span(96, 99), span(96, 99), 100, 'forward', span(95, 99)],
     ['has nothing to draw in an empty list', null, span(0, -1), 0, null, null],
   ])('%s', (_case, drawn, view, count, travel, next) => {
     expect(nextDrawnSpan(drawn, view, count, travel)).toEqual(next);
@@ -25,8 +26,8 @@ describe('nextDrawnSpan', () => {
       const view = span(top, top + 3);
       for (let step = nextDrawnSpan(drawn, view, 100, 'forward'); step !== null; step = nextDrawnSpan(drawn, view, 100, 'forward')) drawn = step;
       expect(drawn!.from).toBeLessThanOrEqual(view.from);
-      expect(drawn!.to).toBeGreaterThanOrEqual(view.to + 5);
-      expect(drawn!.to - drawn!.from + 1).toBeLessThanOrEqual(4 + 5 + 2 + 2 * 2);
+      expect(drawn!.to).toBeGreaterThanOrEqual(view.to + 3);
+      expect(drawn!.to - drawn!.from + 1).toBeLessThanOrEqual(4 + 3 + 1 + 2 * 1);
     }
   });
 });

@@ -7,10 +7,10 @@ export interface Span {
 export type Travel = 'forward' | 'backward' | null;
 
 /** Lines kept drawn beyond the view: more in the way the list moves, fewer behind it. */
-const ahead = 5;
-const behind = 2;
+const ahead = 3;
+const behind = 1;
 /** Lines beyond the wanted span that stay drawn, so a small move back and forth draws nothing again. */
-const slack = 2;
+const slack = 1;
 /** Lines taken out of the page in one step: cheap next to drawing one, but not free. */
 const dropsPerStep = 2;
 
@@ -22,10 +22,11 @@ function wantedAround(view: Span, count: number, travel: Travel, extra: number):
 }
 
 /**
- * One step from the `drawn` span towards the lines wanted around `view`: one
- * more line drawn (ahead first), or a few far lines let go; null when the
- * drawn span is as wanted. A span apart from the view (the list jumped)
- * starts again from the view.
+ * One step from the `drawn` span towards the lines wanted around `view`: a
+ * few far lines let go and, in the same step, one more line drawn (ahead
+ * first), so that the page changes once for both; null when the drawn span is
+ * as wanted. A span apart from the view (the list jumped) starts again from
+ * the view.
  */
 export function nextDrawnSpan(drawn: Span | null, view: Span, count: number, travel: Travel): Span | null {
   if (count === 0 || view.to < view.from) return null;
@@ -33,12 +34,12 @@ export function nextDrawnSpan(drawn: Span | null, view: Span, count: number, tra
   const current = start ? view : { from: Math.min(drawn.from, view.from), to: Math.max(drawn.to, view.to) };
   const wanted = wantedAround(view, count, travel, 0);
   const kept = wantedAround(view, count, travel, slack);
+  const trimmed = {
+    from: Math.max(current.from, Math.min(kept.from, current.from + dropsPerStep)),
+    to: Math.min(current.to, Math.max(kept.to, current.to - dropsPerStep)),
+  };
   const towardsEnd = travel !== 'backward';
-  const grown = growOne(current, wanted, towardsEnd) ?? growOne(current, wanted, !towardsEnd);
-  if (grown) return grown;
-  const from = Math.min(kept.from, current.from + dropsPerStep);
-  const to = Math.max(kept.to, current.to - dropsPerStep);
-  const next = { from: Math.max(current.from, from), to: Math.min(current.to, to) };
+  const next = growOne(trimmed, wanted, towardsEnd) ?? growOne(trimmed, wanted, !towardsEnd) ?? trimmed;
   if (next.from !== current.from || next.to !== current.to) return next;
   return start && drawn !== null ? current : null;
 }
