@@ -16,6 +16,12 @@ export interface OrderProgressBarProps {
   onSendChanges: () => void;
 }
 
+/** How each offer is named and drawn. */
+const offers = {
+  confirm: { ariaLabel: 'تأیید انبار این سفارش', icon: OrderIcons.confirm, label: 'تأیید انبار' },
+  send: { ariaLabel: 'ثبت تغییرات در انبار این سفارش', icon: OrderIcons.sendChanged, label: 'تغییرات در انبار' },
+} as const;
+
 /**
  * The order's picking progress at a glance, under the title bar. When the
  * last line is done it offers the next step; the step itself still asks
@@ -29,24 +35,15 @@ export function OrderProgressBar({ progress, offer, busy, onConfirm, onSendChang
         <span className="order-progress__text" role="status">
           {progressText(progress)}
         </span>
-        {complete && offer === 'confirm' && (
+        {complete && offer !== null && (
           <BusyButton
+            key={offer}
             className="order-progress__offer"
-            ariaLabel="تأیید انبار این سفارش"
-            icon={<MdiIcon code={OrderIcons.confirm} size={18} />}
-            label="تأیید انبار"
+            ariaLabel={offers[offer].ariaLabel}
+            icon={<MdiIcon code={offers[offer].icon} size={18} />}
+            label={offers[offer].label}
             disabled={busy}
-            onPressed={onConfirm}
-          />
-        )}
-        {complete && offer === 'send' && (
-          <BusyButton
-            className="order-progress__offer"
-            ariaLabel="ثبت تغییرات در انبار این سفارش"
-            icon={<MdiIcon code={OrderIcons.sendChanged} size={18} />}
-            label="تغییرات در انبار"
-            disabled={busy}
-            onPressed={onSendChanges}
+            onPressed={offer === 'confirm' ? onConfirm : onSendChanges}
           />
         )}
       </div>

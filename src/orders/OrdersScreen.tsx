@@ -25,7 +25,7 @@ import { releaseFromQueue } from './workflowActions';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
 import './OrdersScreen.css';
 import { withHint } from '../api/failureHint';
-import { afterNextPaint } from '../ui/afterNextPaint';
+import { useAfterFirstPaint } from '../ui/AfterFirstPaint';
 
 const menuId = 'orders-menu';
 const contentId = 'orders-main';
@@ -159,22 +159,6 @@ export function OrdersScreen({ menu }: { menu?: ReactNode }) {
       </div>
     </IonPage>
   );
-}
-
-/** Turns true in the frame after the one in which `ready` was first drawn true, and stays true. */
-function useAfterFirstPaint(ready: boolean): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (!ready || after) return;
-    let live = true;
-    void afterNextPaint().then(() => {
-      if (live) setAfter(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [ready, after]);
-  return after;
 }
 
 /** The toolbar: the menu button, the count of orders and the switch that shows every order. */
