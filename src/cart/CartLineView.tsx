@@ -340,6 +340,18 @@ const LineFigures = memo(function LineFigures({ item, quantity }: { item: CartIt
   );
 });
 
+/** The address a line's cover is loaded from, or null where it shows the placeholder. */
+function coverUrl(address: string): string | null {
+  const loadable = loadableImageAddress(address);
+  return loadable === null ? null : sizeVariantUrl(loadable, ImageSize.X3);
+}
+
+/** The address the line's card loads its cover from, for a host that asks for it ahead of the card; null without one. */
+export function lineCoverUrl(item: CartItem): string | null {
+  const cover = item.product?.cover?.url ?? null;
+  return cover ? coverUrl(cover) : null;
+}
+
 /**
  * The product's cover in its 3x size; an address that may not be loaded shows
  * the placeholder, and a picture that fails to load leaves the grey box empty
@@ -347,9 +359,8 @@ const LineFigures = memo(function LineFigures({ item, quantity }: { item: CartIt
  */
 function CoverPicture({ address, atOnce }: { address: string; atOnce: boolean }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const loadable = loadableImageAddress(address);
-  if (loadable === null) return <ImagePlaceholder />;
-  const url = sizeVariantUrl(loadable, ImageSize.X3);
+  const url = coverUrl(address);
+  if (url === null) return <ImagePlaceholder />;
   if (failed === url) return null;
   return <img src={url} alt="" loading={atOnce ? 'eager' : 'lazy'} decoding="async" onError={() => setFailed(url)} />;
 }

@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { measureElement, observeElementRect, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { afterNextPaint } from '../ui/afterNextPaint';
-import { CartLineView, expectedLineHeight } from '../cart/CartLineView';
+import { preloadPicture } from '../ui/picturePreload';
+import { CartLineView, expectedLineHeight, lineCoverUrl } from '../cart/CartLineView';
 import type { CartItem, Order } from '../model';
 import { useContentScroller, useOffsetInScroller } from '../ui/useContentScroller';
 import { windowSize } from '../ui/windowSize';
@@ -172,6 +173,8 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
   drawnNow.current = drawn;
   const count = useRef(lines.length);
   count.current = lines.length;
+  const shown = useRef(lines);
+  shown.current = lines;
   const [idle] = useState(() =>
     idleSteps(() => {
       const range = virtualizer.range;
@@ -181,6 +184,10 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
       if (next === null) return false;
       flushSync(() => setDrawn(next));
       drawnNow.current = next;
+      // The picture of the line to be drawn next is asked for now, so it is there when that line is drawn.
+      const coming = virtualizer.scrollDirection === 'backward' ? shown.current[next.from - 1] : shown.current[next.to + 1];
+      const cover = coming ? lineCoverUrl(coming) : null;
+      if (cover !== null) preloadPicture(cover);
       // Laid out now, in idle time, so the frame that scrolls the line into view only paints it.
       void list.current?.offsetHeight;
       return true;
@@ -189,8 +196,6 @@ export const OrderLines = memo(function OrderLines({ order, readOnly, revision, 
   useEffect(() => idle.start(), [idle]);
   useEffect(() => idle.wake(), [idle, margin, lines]);
 
-  const shown = useRef(lines);
-  shown.current = lines;
   const shownOrder = useRef(order);
   shownOrder.current = order;
   useEffect(
