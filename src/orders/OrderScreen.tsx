@@ -44,6 +44,12 @@ const fabId = 'order-screen-fab';
 /** Above Ionic's own back handling (0) and the exit rule (10), below menus (99) and dialogs (100). */
 const backPriority = 20;
 
+/** The floating button that takes the order: from the warehouse, or over from another picker. */
+const receiveButtons = {
+  takeOver: { label: 'دریافت از مسئول دیگر', icon: OrderIcons.takeOver, busyIcon: OrderIcons.takeOverBusy },
+  receive: { label: 'دریافت سفارش', icon: OrderIcons.collect, busyIcon: OrderIcons.receiveBusy },
+} as const;
+
 /** The order screen: the open order's card and lines, and the one floating button for what the picker may do. */
 export function OrderScreen() {
   const store = CurrentOrderStore.instance;
@@ -187,17 +193,10 @@ export function OrderScreen() {
         )}
         {/* The floating button fades in with the page: it comes a frame after the order's first lines. */}
         <AfterFirstPaint when={showContent}>
-          {floating === 'takeOver' && (
-            <IonFab id={fabId} vertical="bottom" horizontal="end" slot="fixed">
-              <IonFabButton aria-label="دریافت از مسئول دیگر" disabled={receiving} onClick={() => void receive(true)}>
-                <MdiIcon code={receiving ? OrderIcons.takeOverBusy : OrderIcons.takeOver} size={26} />
-              </IonFabButton>
-            </IonFab>
-          )}
-          {floating === 'receive' && (
-            <IonFab id={fabId} vertical="bottom" horizontal="end" slot="fixed">
-              <IonFabButton aria-label="دریافت سفارش" disabled={receiving} onClick={() => void receive(false)}>
-                <MdiIcon code={receiving ? OrderIcons.receiveBusy : OrderIcons.collect} size={26} />
+          {(floating === 'takeOver' || floating === 'receive') && (
+            <IonFab key={floating} id={fabId} vertical="bottom" horizontal="end" slot="fixed">
+              <IonFabButton aria-label={receiveButtons[floating].label} disabled={receiving} onClick={() => void receive(floating === 'takeOver')}>
+                <MdiIcon code={receiving ? receiveButtons[floating].busyIcon : receiveButtons[floating].icon} size={26} />
               </IonFabButton>
             </IonFab>
           )}
