@@ -19,18 +19,32 @@ const builds = await serveBuilds();
 const browser = await launchBrowser();
 
 /**
- * Marks when the page's fetch of a queue or order reply resolves, and offers
+ * Marks when a queue or order reply reaches the page (its fetch resolves, or
+ * a worker hands the whole reply over), and offers
  * `markDrawn(selector, name)`: marks `name` once the first frame in which
  * `selector` matches has been rendered. Plain text, so the bundler of this
  * script adds nothing to it.
  */
 const probe = `
+  const markReply = (url) => {
+    if (url.pathname.endsWith('/api/v1/orders')) performance.mark(url.searchParams.has('order_ids') ? 'order-reply' : 'queue-reply');
+  };
   const original = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const response = await original(input, init);
     const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
-    if (url.pathname.endsWith('/api/v1/orders')) performance.mark(url.searchParams.has('order_ids') ? 'order-reply' : 'queue-reply');
+    markReply(url);
     return response;
+  };
+  // A build that reads replies in a worker hands each over whole, with its address.
+  const OriginalWorker = window.Worker;
+  window.Worker = class extends OriginalWorker {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        if (typeof event.data?.uri === 'string' && event.data.buffer) markReply(new URL(event.data.uri));
+      });
+    }
   };
   window.markDrawn = (selector, name) => {
     const channel = new MessageChannel();

@@ -1,8 +1,10 @@
 import { Subject, type Observable } from 'rxjs';
-import { AppException, markTransportFailure, ReplyFormatError, RequestTimeoutError } from './ApiError';
+import { AppException, markTransportFailure } from './ApiError';
 import { decodeReply, type ApiResponse, type RawReply } from './ApiResponse';
 import { listPreview, prepareListPreview } from './listPreview';
 import { buildUri, isAbsoluteHttpUri, type Query } from './buildUri';
+import type { ExchangeRequest } from './exchange';
+import { exchangeOffThread } from './offThreadExchange';
 import { logExchange } from './logExchange';
 import type { ServerConfig } from './ServerConfig';
 
@@ -16,12 +18,7 @@ const signInPath = 'auth/login';
 /** How long a JSON request may take, reading the whole reply included. */
 export const jsonTimeLimitMs = 30_000;
 
-/**
- * The largest reply body read. A page of the queue, an order with its
- * related records or a page of products stays far below it; a larger reply
- * is refused rather than parsed and drawn at the cost of the page.
- */
-export const replyByteLimit = 8 * 1024 * 1024;
+export { replyByteLimit } from './exchange';
 
 /**
  * An upload may take longer with its size: the JSON limit plus a second for
@@ -41,15 +38,11 @@ export interface PreviewedReply {
   whole: () => ApiResponse;
 }
 
-interface OutgoingRequest {
-  method: string;
+interface OutgoingRequest extends ExchangeRequest {
   segments: readonly string[];
-  uri: string;
-  headers: Record<string, string>;
   body: string | FormData | undefined;
   /** The bearer token the request carries. */
   token: string;
-  timeLimitMs: number;
 }
 
 /** Reads the server address saved on the device (a `ServerConfig` as JSON), or null when none is saved. */
@@ -206,87 +199,11 @@ export class ApiClient {
     const { method, uri, headers } = request;
     if (!isAbsoluteHttpUri(uri)) throw markTransportFailure(new TypeError(`No host specified in URI ${uri}`));
     const signIn = request.segments.join('/') === signInPath;
-    const { status, bytes, responseHeaders } = await exchange(request);
+    const { status, bytes, responseHeaders } = await exchangeOffThread(request);
     logExchange({ method, url: uri, status, requestHeaders: headers, responseHeaders, body: bytes, hideBody: signIn });
     if (status === 401 && !signIn && request.token !== '') this.refusals.next(request.token);
     return { status, body: bytes };
   }
-}
-
-/**
- * Sends the request and reads the whole reply within the request's time
- * limit. Nothing is retried: a time-out or a transport failure goes to the
- * caller, which tells the picker.
- */
-async function exchange(request: OutgoingRequest): Promise<{ status: number; bytes: Uint8Array; responseHeaders: Record<string, string> }> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, request.timeLimitMs);
-  try {
-    const response = await fetch(request.uri, { method: request.method, headers: request.headers, body: request.body, signal: controller.signal });
-    const bytes = await readBody(response);
-    const responseHeaders: Record<string, string> = {};
-    response.headers.forEach((value, key) => {
-      responseHeaders[key] = value;
-    });
-    return { status: response.status, bytes, responseHeaders };
-  } catch (error) {
-    if (timedOut) throw new RequestTimeoutError(request.timeLimitMs);
-    if (error instanceof ReplyFormatError) throw error;
-    throw markTransportFailure(error);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-const tooLarge = () => new ReplyFormatError(`reply: larger than ${replyByteLimit / (1024 * 1024)} MB, not read`);
-
-/** The reply's body, refused as soon as it (or the length it announces) passes `replyByteLimit`. */
-async function readLimited(response: Response): Promise<Uint8Array> {
-  const announced = Number(response.headers.get('content-length') ?? Number.NaN);
-  if (announced > replyByteLimit) {
-    void response.body?.cancel().catch(() => undefined);
-    throw tooLarge();
-  }
-  if (!response.body) return new Uint8Array(await response.arrayBuffer());
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.byteLength;
-    if (total > replyByteLimit) {
-      void reader.cancel().catch(() => undefined);
-      throw tooLarge();
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return bytes;
-}
-
-/**
- * The reply's body within `replyByteLimit`. One that announces a length within the limit is read
- * whole into a blob: the browser fills a blob off the page's thread, where handing the body over
- * chunk by chunk keeps the page busy (about 45 ms against 15 for a 1.2 MB reply on a slow phone).
- * Any other is read chunk by chunk and refused as soon as it passes the limit.
- */
-async function readBody(response: Response): Promise<Uint8Array> {
-  const announced = Number(response.headers.get('content-length') ?? Number.NaN);
-  if (!(announced <= replyByteLimit)) return readLimited(response);
-  const blob = await response.blob();
-  // A compressed body announces the length it travelled with, not the one it is read at.
-  if (blob.size > replyByteLimit) throw tooLarge();
-  return new Uint8Array(await blob.arrayBuffer());
 }
 
 function lastSegment(path: string): string {
