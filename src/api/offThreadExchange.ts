@@ -61,6 +61,8 @@ function startedWorker(): Worker | null {
     event.preventDefault();
     giveUp();
   };
+  // An answer that cannot be read names no request: all are sent again.
+  worker.onmessageerror = giveUp;
   return worker;
 }
 
