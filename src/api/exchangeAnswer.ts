@@ -15,6 +15,11 @@ export type ExchangeAnswer =
   | { id: number; uri: string; status: number; buffer: ArrayBuffer; responseHeaders: Record<string, string> }
   | { id: number; uri: string; failure: ExchangeFailure };
 
+/** The worker's first message: it runs, and takes requests from now on. */
+export interface ExchangeReady {
+  ready: true;
+}
+
 function failureOf(error: unknown): ExchangeFailure {
   if (error instanceof RequestTimeoutError) return { kind: 'timeout', limitMs: error.limitMs };
   if (error instanceof ReplyFormatError) return { kind: 'format', message: error.message };

@@ -19,6 +19,7 @@ class InProcessWorker {
 
   constructor() {
     InProcessWorker.started.push(this);
+    queueMicrotask(() => this.onmessage?.({ data: { ready: true } } as MessageEvent));
   }
 
   postMessage(ask: ExchangeAsk): void {
@@ -39,7 +40,17 @@ async function client(host = 'https://shop.example.com') {
   return instance;
 }
 
-/** A worker whose script does not load: it takes each ask and never answers. */
+/** The client, with the worker started by a first GET (which the page sent) and running. */
+async function clientWithRunningWorker(host?: string) {
+  stubBackend(() => ({ body: envelope({}) }));
+  const instance = await client(host);
+  await instance.get(['orders']);
+  expect(InProcessWorker.started).toHaveLength(1);
+  expect(InProcessWorker.started[0]!.asks).toEqual([]);
+  return instance;
+}
+
+/** A worker that runs but never answers, as one stuck or failing. */
 class SilentWorker extends InProcessWorker {
   override silent = true;
 }
@@ -57,9 +68,10 @@ afterEach(() => {
 });
 
 describe('replies read by the worker', () => {
-  it('sends a GET through the worker in the caller\'s turn and reads its reply', async () => {
+  it('sends the first GET from the page while the worker starts, and later ones through the worker in the caller\'s turn', async () => {
+    const started = await clientWithRunningWorker();
     const requests = stubBackend(() => ({ body: envelope({ orders: [1] }) }));
-    const reply = (await client()).get(['orders']);
+    const reply = started.get(['orders']);
     expect(requests).toHaveLength(1);
     expect(InProcessWorker.started[0]!.asks.map((ask) => ask.kind === 'send' && ask.request.uri)).toEqual(['https://shop.example.com/api/v1/orders?store_id=&branch_id=']);
     await expect(reply).resolves.toMatchObject({ data: { orders: [1] } });
@@ -76,17 +88,19 @@ describe('replies read by the worker', () => {
       false,
     ],
   ])('%s fails as when the page reads it', async (_case, backend, text, transport) => {
+    const started = await clientWithRunningWorker();
     backend();
-    const error = await (await client()).get(['orders']).catch((failure: unknown) => failure);
+    const error = await started.get(['orders']).catch((failure: unknown) => failure);
     expect(String(error)).toContain(text);
     expect(isTransportFailure(error)).toBe(transport);
-    expect(InProcessWorker.started).toHaveLength(1);
+    expect(InProcessWorker.started[0]!.asks).toHaveLength(1);
   });
 
   it('ends a request that gets no reply after its time limit, ends it in the worker too, and leaves no timer behind', async () => {
+    const started = await clientWithRunningWorker();
     vi.useFakeTimers();
     const requests = stubBackend(() => new Promise<never>(() => undefined));
-    const failure = (await client()).get(['orders']).catch((error: unknown) => error);
+    const failure = started.get(['orders']).catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(29_900);
     expect(await Promise.race([failure, Promise.resolve('still waiting')])).toBe('still waiting');
     await vi.advanceTimersByTimeAsync(200);
@@ -97,9 +111,10 @@ describe('replies read by the worker', () => {
   });
 
   it('ends a request within its limit even when the worker never answers', async () => {
-    vi.useFakeTimers();
     vi.stubGlobal('Worker', SilentWorker);
-    const failure = (await client()).get(['orders']).catch((error: unknown) => error);
+    const started = await clientWithRunningWorker();
+    vi.useFakeTimers();
+    const failure = started.get(['orders']).catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(29_900);
     expect(await Promise.race([failure, Promise.resolve('still waiting')])).toBe('still waiting');
     await vi.advanceTimersByTimeAsync(200);
@@ -109,21 +124,24 @@ describe('replies read by the worker', () => {
 
 describe('requests the page sends itself', () => {
   it('sends a request with a body, and one to an http server from this https page, without the worker', async () => {
+    const started = await clientWithRunningWorker();
     const requests = stubBackend(() => ({ body: envelope({}) }));
-    await (await client()).post({ a: 1 }, ['orders']);
-    await (await client('http://192.168.1.20:8080')).get(['orders']);
+    await started.post({ a: 1 }, ['orders']);
+    started.config = Object.assign(new ServerConfig(), { host: 'http://192.168.1.20:8080' });
+    await started.get(['orders']);
     expect(requests.map((request) => request.method)).toEqual(['POST', 'GET']);
     expect(InProcessWorker.started.flatMap((worker) => worker.asks)).toEqual([]);
   });
 
   it('sends again the requests of a worker that fails, and every later one', async () => {
-    const requests = stubBackend(() => ({ body: envelope({ orders: [2] }) }));
     vi.stubGlobal('Worker', SilentWorker);
-    const first = (await client()).get(['orders']);
+    const started = await clientWithRunningWorker();
+    const requests = stubBackend(() => ({ body: envelope({ orders: [2] }) }));
+    const first = started.get(['orders']);
     const worker = InProcessWorker.started[0]!;
     worker.onerror?.({ preventDefault: () => undefined } as ErrorEvent);
     await expect(first).resolves.toMatchObject({ data: { orders: [2] } });
-    await expect((await client()).get(['orders'])).resolves.toMatchObject({ data: { orders: [2] } });
+    await expect(started.get(['orders'])).resolves.toMatchObject({ data: { orders: [2] } });
     expect(worker.terminated).toBe(true);
     expect(InProcessWorker.started).toHaveLength(1);
     expect(requests).toHaveLength(2);

@@ -1,6 +1,6 @@
 import { markTransportFailure, ReplyFormatError, RequestTimeoutError } from './ApiError';
 import { exchange, type ExchangeRequest, type Exchanged } from './exchange';
-import type { ExchangeAnswer, ExchangeAsk, ExchangeFailure } from './exchangeAnswer';
+import type { ExchangeAnswer, ExchangeAsk, ExchangeFailure, ExchangeReady } from './exchangeAnswer';
 
 /**
  * The page keeps each request's time limit on its own clock and drops the
@@ -20,6 +20,8 @@ const waiting = new Map<number, Waiting>();
 let nextId = 1;
 /** The worker; null once it failed, so that every later request is sent by the page. */
 let worker: Worker | null | undefined;
+/** Whether the worker has said it is running: until then requests are sent by the page, so none waits for its start. */
+let ready = false;
 
 function errorOf(failure: ExchangeFailure): Error {
   if (failure.kind === 'timeout') return new RequestTimeoutError(failure.limitMs);
@@ -41,6 +43,7 @@ function settle(answer: ExchangeAnswer): void {
 function giveUp(): void {
   worker?.terminate();
   worker = null;
+  ready = false;
   for (const [id, entry] of [...waiting]) {
     waiting.delete(id);
     clearTimeout(entry.timer);
@@ -48,22 +51,26 @@ function giveUp(): void {
   }
 }
 
-function startedWorker(): Worker | null {
-  if (worker !== undefined) return worker;
+/** The running worker, or null while it starts (started by the first call) or after it failed. */
+function runningWorker(): Worker | null {
+  if (worker !== undefined) return ready ? worker : null;
   try {
     worker = new Worker(new URL('./exchangeWorker.ts', import.meta.url), { type: 'module', name: 'backend exchange' });
   } catch {
     worker = null;
     return null;
   }
-  worker.onmessage = ({ data }: MessageEvent<ExchangeAnswer>) => settle(data);
+  worker.onmessage = ({ data }: MessageEvent<ExchangeAnswer | ExchangeReady>) => {
+    if ('ready' in data) ready = true;
+    else settle(data);
+  };
   worker.onerror = (event) => {
     event.preventDefault();
     giveUp();
   };
   // An answer that cannot be read names no request: all are sent again.
   worker.onmessageerror = giveUp;
-  return worker;
+  return null;
 }
 
 /**
@@ -80,10 +87,11 @@ function offThread(request: ExchangeRequest): boolean {
 /**
  * `exchange`, with GET replies read by a worker where the page has one: the
  * same time limit, size limit and failures, and the request leaves in the
- * caller's turn. Without a usable worker the page sends it itself.
+ * caller's turn. The first GET starts the worker; until it runs, and without
+ * a usable one, the page sends requests itself.
  */
 export function exchangeOffThread(request: ExchangeRequest): Promise<Exchanged> {
-  const target = offThread(request) ? startedWorker() : null;
+  const target = offThread(request) ? runningWorker() : null;
   if (!target) return exchange(request);
   const id = nextId++;
   return new Promise<Exchanged>((resolve, reject) => {
@@ -102,5 +110,6 @@ export function exchangeOffThread(request: ExchangeRequest): Promise<Exchanged> 
 export function resetExchangeWorkerForTests(): void {
   worker?.terminate();
   worker = undefined;
+  ready = false;
   waiting.clear();
 }
