@@ -199,10 +199,10 @@ export class ApiClient {
     const { method, uri, headers } = request;
     if (!isAbsoluteHttpUri(uri)) throw markTransportFailure(new TypeError(`No host specified in URI ${uri}`));
     const signIn = request.segments.join('/') === signInPath;
-    const { status, bytes, responseHeaders } = await exchangeOffThread(request);
+    const { status, bytes, text, responseHeaders } = await exchangeOffThread(request);
     logExchange({ method, url: uri, status, requestHeaders: headers, responseHeaders, body: bytes, hideBody: signIn });
     if (status === 401 && !signIn && request.token !== '') this.refusals.next(request.token);
-    return { status, body: bytes };
+    return { status, body: bytes, text };
   }
 }
 

@@ -22,6 +22,8 @@ export interface ApiResponse {
 export interface RawReply {
   status: number;
   body: Uint8Array;
+  /** The body already decoded as UTF-8, when the transport did it. */
+  text?: string;
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
@@ -62,9 +64,9 @@ function refusalReason(body: Uint8Array): string | null {
 export function decodeReply(reply: RawReply): ApiResponse {
   if (reply.status < 200 || reply.status > 299) throw new ApiError(reply.status, refusalReason(reply.body));
 
-  let text: string;
+  let text = reply.text;
   try {
-    text = utf8.decode(reply.body);
+    text ??= utf8.decode(reply.body);
   } catch {
     throw new ReplyFormatError('reply: the body is not valid UTF-8');
   }

@@ -13,6 +13,8 @@ export interface ExchangeRequest {
 export interface Exchanged {
   status: number;
   bytes: Uint8Array;
+  /** The body as UTF-8 text, where the worker that read it decoded it already; absent when it is not valid UTF-8. */
+  text?: string;
   responseHeaders: Record<string, string>;
 }
 

@@ -12,12 +12,23 @@ export type ExchangeFailure =
 
 /** The worker's answer: the whole reply, its bytes handed over, or the failure. */
 export type ExchangeAnswer =
-  | { id: number; uri: string; status: number; buffer: ArrayBuffer; responseHeaders: Record<string, string> }
+  | { id: number; uri: string; status: number; buffer: ArrayBuffer; text: string | null; responseHeaders: Record<string, string> }
   | { id: number; uri: string; failure: ExchangeFailure };
 
 /** The worker's first message: it runs, and takes requests from now on. */
 export interface ExchangeReady {
   ready: true;
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The body as text, decoded here rather than on the page's thread; null when it is not UTF-8 (the page then tells so). */
+function textOf(bytes: Uint8Array): string | null {
+  try {
+    return utf8.decode(bytes);
+  } catch {
+    return null;
+  }
 }
 
 function failureOf(error: unknown): ExchangeFailure {
@@ -42,9 +53,10 @@ export function exchangeAnswerer(post: (answer: ExchangeAnswer, transfer: Transf
     exchange(request, cancel.signal).then(
       ({ status, bytes, responseHeaders }) => {
         if (!running.delete(id)) return;
+        const text = textOf(bytes);
         const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
         const buffer = (whole ? bytes.buffer : bytes.slice().buffer) as ArrayBuffer;
-        post({ id, uri: request.uri, status, buffer, responseHeaders }, [buffer]);
+        post({ id, uri: request.uri, status, buffer, text, responseHeaders }, [buffer]);
       },
       (error: unknown) => {
         if (running.delete(id)) post({ id, uri: request.uri, failure: failureOf(error) }, []);

@@ -81,6 +81,7 @@ describe('replies read by the worker', () => {
     ['a refusal', () => stubBackend(() => ({ status: 500, body: {} })), 'Exception: error code => 500', false],
     ['a refused connection', () => vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch'))), 'TypeError: Failed to fetch', true],
     ['a reply that is not JSON', () => stubBackend(() => ({ body: '{"code":' })), 'FormatException: reply: ', false],
+    ['a reply that is not UTF-8', () => vi.stubGlobal('fetch', async () => new Response(new Uint8Array([0x7b, 0xff, 0x7d]))), 'FormatException: reply: the body is not valid UTF-8', false],
     [
       'a reply above the size limit',
       () => vi.stubGlobal('fetch', async () => new Response('', { headers: { 'content-length': String(9 * 1024 * 1024) } })),

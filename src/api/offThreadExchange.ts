@@ -36,7 +36,7 @@ function settle(answer: ExchangeAnswer): void {
   waiting.delete(answer.id);
   clearTimeout(entry.timer);
   if ('failure' in answer) entry.reject(errorOf(answer.failure));
-  else entry.resolve({ status: answer.status, bytes: new Uint8Array(answer.buffer), responseHeaders: answer.responseHeaders });
+  else entry.resolve({ status: answer.status, bytes: new Uint8Array(answer.buffer), text: answer.text ?? undefined, responseHeaders: answer.responseHeaders });
 }
 
 /** The worker is gone: its requests are sent again by the page (all are GETs), and so is every later one. */
