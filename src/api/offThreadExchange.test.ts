@@ -45,7 +45,9 @@ async function clientWithRunningWorker(host?: string) {
   stubBackend(() => ({ body: envelope({}) }));
   const instance = await client(host);
   await instance.get(['orders']);
-  expect(InProcessWorker.started).toHaveLength(1);
+  // Started once the page is idle after that first request.
+  await vi.waitFor(() => expect(InProcessWorker.started).toHaveLength(1));
+  await Promise.resolve();
   expect(InProcessWorker.started[0]!.asks).toEqual([]);
   return instance;
 }

@@ -51,14 +51,12 @@ function giveUp(): void {
   }
 }
 
-/** The running worker, or null while it starts (started by the first call) or after it failed. */
-function runningWorker(): Worker | null {
-  if (worker !== undefined) return ready ? worker : null;
+function startWorker(): void {
   try {
     worker = new Worker(new URL('./exchangeWorker.ts', import.meta.url), { type: 'module', name: 'backend exchange' });
   } catch {
     worker = null;
-    return null;
+    return;
   }
   worker.onmessage = ({ data }: MessageEvent<ExchangeAnswer | ExchangeReady>) => {
     if ('ready' in data) ready = true;
@@ -70,6 +68,26 @@ function runningWorker(): Worker | null {
   };
   // An answer that cannot be read names no request: all are sent again.
   worker.onmessageerror = giveUp;
+}
+
+/** Whether the worker's start has been asked for. */
+let starting = false;
+
+/**
+ * The running worker, or null while none runs. The first call has it started
+ * once the page is idle, so that its start does not fall among the work of
+ * drawing the first reply.
+ */
+function runningWorker(): Worker | null {
+  if (worker !== undefined) return ready ? worker : null;
+  if (!starting) {
+    starting = true;
+    const start = () => {
+      if (worker === undefined) startWorker();
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2_000 });
+    else setTimeout(start, 200);
+  }
   return null;
 }
 
@@ -87,8 +105,8 @@ function offThread(request: ExchangeRequest): boolean {
 /**
  * `exchange`, with GET replies read by a worker where the page has one: the
  * same time limit, size limit and failures, and the request leaves in the
- * caller's turn. The first GET starts the worker; until it runs, and without
- * a usable one, the page sends requests itself.
+ * caller's turn. The first GET has the worker started; until it runs, and
+ * without a usable one, the page sends requests itself.
  */
 export function exchangeOffThread(request: ExchangeRequest): Promise<Exchanged> {
   const target = offThread(request) ? runningWorker() : null;
@@ -111,5 +129,6 @@ export function resetExchangeWorkerForTests(): void {
   worker?.terminate();
   worker = undefined;
   ready = false;
+  starting = false;
   waiting.clear();
 }
