@@ -36,14 +36,20 @@ const probe = `
     markReply(url);
     return response;
   };
-  // A build that reads replies in a worker hands each over whole, with its address.
+  // A build that reads replies in a worker hands each over whole, under the id it was sent with.
   const OriginalWorker = window.Worker;
   window.Worker = class extends OriginalWorker {
+    sent = new Map();
     constructor(...args) {
       super(...args);
       this.addEventListener('message', (event) => {
-        if (typeof event.data?.uri === 'string' && event.data.buffer) markReply(new URL(event.data.uri));
+        const uri = event.data?.buffer ? this.sent.get(event.data.id) : undefined;
+        if (uri !== undefined) markReply(new URL(uri));
       });
+    }
+    postMessage(message, ...rest) {
+      if (message?.kind === 'send') this.sent.set(message.id, message.request.uri);
+      return super.postMessage(message, ...rest);
     }
   };
   window.markDrawn = (selector, name) => {

@@ -12,8 +12,8 @@ export type ExchangeFailure =
 
 /** The worker's answer: the whole reply, its bytes handed over, or the failure. */
 export type ExchangeAnswer =
-  | { id: number; uri: string; status: number; buffer: ArrayBuffer; text: string | null; responseHeaders: Record<string, string> }
-  | { id: number; uri: string; failure: ExchangeFailure };
+  | { id: number; status: number; buffer: ArrayBuffer; text: string | null; responseHeaders: Record<string, string> }
+  | { id: number; failure: ExchangeFailure };
 
 /** The worker's first message: it runs, and takes requests from now on. */
 export interface ExchangeReady {
@@ -56,10 +56,10 @@ export function exchangeAnswerer(post: (answer: ExchangeAnswer, transfer: Transf
         const text = textOf(bytes);
         const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
         const buffer = (whole ? bytes.buffer : bytes.slice().buffer) as ArrayBuffer;
-        post({ id, uri: request.uri, status, buffer, text, responseHeaders }, [buffer]);
+        post({ id, status, buffer, text, responseHeaders }, [buffer]);
       },
       (error: unknown) => {
-        if (running.delete(id)) post({ id, uri: request.uri, failure: failureOf(error) }, []);
+        if (running.delete(id)) post({ id, failure: failureOf(error) }, []);
       },
     );
   };
